@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UserRecord } from './api/types';
+import { currentEdition } from './editions';
+import { navigationRef } from './navigation/navigationRef';
+import { navigationTheme } from './navigation/navigationTheme';
+import TabsNavigator from './navigation/TabsNavigator';
+import AlertHost from './platform/AlertHost';
+import { requestCameraPermissions } from './platform/camera';
+import { hideSplash } from './platform/splash';
+import { ToastHost } from './platform/toast';
+import AuthNavigator from './screens/auth/AuthNavigator';
+import { AuthContext } from './session/AuthContext';
+import { parseSession, userStorage } from './session/userStorage';
+
+export const SPLASH_DELAY = 2000;
+export const PERMISSION_DELAY = 1000;
+
+const primary = currentEdition.colors.primary;
+
+export default function App() {
+  const [user, setUser] = useState<UserRecord | undefined>();
+
+  useEffect(() => {
+    const splashTimer = setTimeout(hideSplash, SPLASH_DELAY);
+
+    const restoreUserData = async () => {
+      const restored = parseSession(await userStorage.getUserData());
+      if (restored) setUser(restored);
+    };
+    void restoreUserData();
+
+    const handlePermissions = async () => {
+      let granted = false;
+      try {
+        granted = await requestCameraPermissions();
+      } catch {
+        granted = false;
+      }
+      console.log(granted ? 'All permissions granted' : 'Some permissions were not granted');
+    };
+    const permissionTimer = setTimeout(() => void handlePermissions(), PERMISSION_DELAY);
+
+    return () => {
+      clearTimeout(splashTimer);
+      clearTimeout(permissionTimer);
+    };
+  }, []);
+
+  const session = useMemo(() => ({ user, setUser }), [user]);
+
+  return (
+    <>
+      <StatusBar barStyle="default" backgroundColor={primary} translucent />
+      <SafeAreaProvider>
+        <ToastHost>
+          <AuthContext.Provider value={session}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              {user ? <TabsNavigator /> : <AuthNavigator />}
+            </NavigationContainer>
+          </AuthContext.Provider>
+          <AlertHost />
+        </ToastHost>
+      </SafeAreaProvider>
+    </>
+  );
+}

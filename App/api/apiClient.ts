@@ -1,0 +1,88 @@
+import { create, type ApiResponse as SauceResponse } from 'apisauce';
+
+import { setting } from '../settings';
+import { parseSession, userStorage } from '../session/userStorage';
+import { getEnvironmentCredentials } from './credentials';
+import type { ApiBody, ApiProblem, ApiResponse, RequestOptions } from './types';
+
+export const API_BASE_PATH = '/api/v1.2/mobile';
+export const REQUEST_TIMEOUT = 20000;
+
+const credentials = getEnvironmentCredentials();
+
+/** The headers that go with every request of this build. */
+export function appHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {
+    'X-PELNORA-APP-ID': credentials.APP_ID,
+    'X-PELNORA-APP-SECRET-KEY': credentials.APP_SECRET_KEY,
+    'X-PELNORA-APP-ORIGIN': 'GH',
+    'X-PELNORA-APP-VERSION': '1.2',
+  };
+  if (credentials.CUSTOM_APP_ID !== null) {
+    headers['X-PELNORA-CUSTOM-APP-ID'] = credentials.CUSTOM_APP_ID;
+  }
+  return headers;
+}
+
+function encodeQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+}
+
+const sauce = create({
+  baseURL: `${setting('API_HOST') ?? ''}${API_BASE_PATH}`,
+  timeout: REQUEST_TIMEOUT,
+  headers: appHeaders(),
+  paramsSerializer: { serialize: encodeQuery },
+});
+
+// The signed-in member's key replaces whatever key the caller passed; signed out, the caller's
+// own key (onboarding) goes out unchanged.
+sauce.addAsyncRequestTransform(async (request) => {
+  const user = parseSession(await userStorage.getUserData());
+  if (user && request.headers) {
+    request.headers.Authorization = `Mobile ${user.auth_key}`;
+  }
+});
+
+// Axios in Node reports a refused or unresolvable host by its error code rather than as a network
+// error; both mean the server is not reachable.
+const UNREACHABLE_CODES = ['ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH'];
+
+function toApiResponse<T>(response: SauceResponse<T>): ApiResponse<T> {
+  let problem = response.problem as ApiProblem | null;
+  const code = (response.originalError as { code?: string } | null)?.code;
+  if (problem === 'CONNECTION_ERROR' && code && UNREACHABLE_CODES.includes(code)) {
+    problem = 'NETWORK_ERROR';
+  }
+  if (!response.ok) {
+    // Only the message and the code: the error object also holds the request's headers.
+    console.log(`Request failed (${problem}): ${response.originalError?.message ?? 'no answer'}`);
+  }
+  return {
+    ok: response.ok,
+    problem: response.ok ? null : problem,
+    data: response.data ?? undefined,
+    originalError: response.originalError ?? undefined,
+  };
+}
+
+type Query = Record<string, string | number | boolean | undefined>;
+type Body = object | FormData | undefined;
+
+export const apiClient = {
+  async get<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
+    return toApiResponse(await sauce.get<T>(path, query, { headers: options.headers }));
+  },
+  async post<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
+    return toApiResponse(await sauce.post<T>(path, body, { headers: options.headers }));
+  },
+  async put<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
+    return toApiResponse(await sauce.put<T>(path, body, { headers: options.headers }));
+  },
+  async delete<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
+    return toApiResponse(await sauce.delete<T>(path, query, { headers: options.headers }));
+  },
+};

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Toast, ToastProvider } from 'react-native-toast-notifications';
+
+/** The one toast host of the app; every toast of every screen shows through it. */
+export function ToastHost({ children }: { children: ReactNode }) {
+  return (
+    <ToastProvider placement="bottom" offset={30} animationType="slide-in">
+      {children}
+    </ToastProvider>
+  );
+}
+
+/** A toast in the app's one style: normal, at the bottom (offset 30, set on the host), sliding in. */
+export function showToast(message: string, duration: 5000 | 3000 = 5000) {
+  Toast?.show(message, {
+    type: 'normal',
+    placement: 'bottom',
+    animationType: 'slide-in',
+    duration,
+  });
+}

@@ -1,0 +1,3 @@
+afterEach(() => {
+  globalThis.__TEST_SETTINGS__ = undefined;
+});
