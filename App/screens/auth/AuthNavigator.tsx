@@ -6,7 +6,8 @@ const Stack = createNativeStackNavigator();
 function Welcome() {
   return (
     <View style={{ flex: 1 }}>
-      <Text>Welcome</Text>
+      <Text>Sign In with Email</Text>
+      <Text>Sign In with Phone</Text>
     </View>
   );
 }
