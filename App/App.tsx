@@ -21,6 +21,9 @@ export const PERMISSION_DELAY = 1000;
 
 const primary = currentEdition.colors.primary;
 
+// A route that no mounted stack declares does nothing.
+const ignoreUnhandled = () => undefined;
+
 export default function App() {
   const [user, setUser] = useState<UserRecord | undefined>();
 
@@ -58,7 +61,12 @@ export default function App() {
       <SafeAreaProvider>
         <ToastHost>
           <AuthContext.Provider value={session}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              navigationInChildEnabled
+              onUnhandledAction={ignoreUnhandled}
+            >
               {user ? <TabsNavigator /> : <AuthNavigator />}
             </NavigationContainer>
           </AuthContext.Provider>

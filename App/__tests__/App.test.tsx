@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { memberFixture } from '../../test/fixtures';
+import App from '../App';
+import { requestCameraPermissions } from '../platform/camera';
+import { hideSplash } from '../platform/splash';
+
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+jest.mock('../platform/camera', () => ({ requestCameraPermissions: jest.fn() }));
+jest.mock('../platform/phoneAuth', () => ({ sendCode: jest.fn(), confirmCode: jest.fn() }));
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void store.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
+  };
+});
+
+const requestPermissions = jest.mocked(requestCameraPermissions);
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  requestPermissions.mockReset().mockResolvedValue(true);
+  jest.mocked(hideSplash).mockClear();
+});
+
+describe('App start-up', () => {
+  it('shows the sign-in stack, hides the splash after 2000 ms and asks for the camera after 1000 ms', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await startApp();
+    expect(screen.getByText('Sign In with Email')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(requestPermissions).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('All permissions granted');
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('logs a refused or failed permission request and carries on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    requestPermissions.mockRejectedValue(new Error('no camera'));
+    await startApp();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(log).toHaveBeenCalledWith('Some permissions were not granted');
+    log.mockRestore();
+  });
+
+  it('opens the tabs when a complete session is stored', async () => {
+    await AsyncStorage.setItem('authKey', JSON.stringify({ user: memberFixture }));
+    await startApp();
+    expect(await screen.findByRole('tab', { name: 'Giving' })).toBeTruthy();
+    expect(screen.queryByText('Sign In with Email')).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json{'],
+    ['an empty object', '{}'],
+    ['a record without a session key', JSON.stringify({ user: { username: 'ama' } })],
+    ['a user that is not an object', JSON.stringify({ user: 'ama' })],
+    ['JSON null', 'null'],
+  ])('stays signed out with %s stored', async (_name, stored) => {
+    await AsyncStorage.setItem('authKey', stored);
+    await startApp();
+    expect(screen.getByText('Sign In with Email')).toBeTruthy();
+    expect(screen.queryByText('Giving')).toBeNull();
+  });
+});
