@@ -41,7 +41,13 @@ module.exports = defineConfig([
       'e2e/**',
       'sandbox/**',
       'scripts/**',
+      'test/**',
     ],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // jest.mock factories load their modules with require().
+    files: ['**/__tests__/**', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
 ]);

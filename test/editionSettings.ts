@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * Build settings for a test file that runs one edition from its first import:
  *   jest.mock('<path to>/App/settings', () => require('<path to>/test/editionSettings').settingsFor('KZ'));

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Jest runs the app with the development defaults of .env.example as its build settings; a test
 // that needs other settings sets globalThis.__TEST_SETTINGS__ and loads its modules afresh.
 import { envDefaults } from './envDefaults';

@@ -31,22 +31,6 @@ function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
-const sauce = create({
-  baseURL: `${setting('API_HOST') ?? ''}${API_BASE_PATH}`,
-  timeout: REQUEST_TIMEOUT,
-  headers: appHeaders(),
-  paramsSerializer: { serialize: encodeQuery },
-});
-
-// The signed-in member's key replaces whatever key the caller passed; signed out, the caller's
-// own key (onboarding) goes out unchanged.
-sauce.addAsyncRequestTransform(async (request) => {
-  const user = parseSession(await userStorage.getUserData());
-  if (user && request.headers) {
-    request.headers.Authorization = `Mobile ${user.auth_key}`;
-  }
-});
-
 // Axios in Node reports a refused or unresolvable host by its error code rather than as a network
 // error; both mean the server is not reachable.
 const UNREACHABLE_CODES = ['ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH'];
@@ -72,17 +56,48 @@ function toApiResponse<T>(response: SauceResponse<T>): ApiResponse<T> {
 type Query = Record<string, string | number | boolean | undefined>;
 type Body = object | FormData | undefined;
 
-export const apiClient = {
-  async get<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
-    return toApiResponse(await sauce.get<T>(path, query, { headers: options.headers }));
-  },
-  async post<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-    return toApiResponse(await sauce.post<T>(path, body, { headers: options.headers }));
-  },
-  async put<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-    return toApiResponse(await sauce.put<T>(path, body, { headers: options.headers }));
-  },
-  async delete<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
-    return toApiResponse(await sauce.delete<T>(path, query, { headers: options.headers }));
-  },
-};
+export interface ApiClientOptions {
+  /** Milliseconds a request may take before it fails; REQUEST_TIMEOUT unless given. */
+  timeout?: number;
+}
+
+/**
+ * Builds a client on the build's API host with the app headers and the stored member's key. The
+ * app uses the one instance `apiClient`; tests build their own to try a short time-out.
+ */
+export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions = {}) {
+  const sauce = create({
+    baseURL: `${setting('API_HOST') ?? ''}${API_BASE_PATH}`,
+    timeout,
+    headers: appHeaders(),
+    paramsSerializer: { serialize: encodeQuery },
+  });
+
+  // The signed-in member's key replaces whatever key the caller passed; signed out, the caller's
+  // own key (onboarding) goes out unchanged.
+  sauce.addAsyncRequestTransform(async (request) => {
+    const user = parseSession(await userStorage.getUserData());
+    if (user && request.headers) {
+      request.headers.Authorization = `Mobile ${user.auth_key}`;
+    }
+  });
+
+  return {
+    async get<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
+      return toApiResponse(await sauce.get<T>(path, query, { headers: options.headers }));
+    },
+    async post<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
+      return toApiResponse(await sauce.post<T>(path, body, { headers: options.headers }));
+    },
+    async put<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
+      return toApiResponse(await sauce.put<T>(path, body, { headers: options.headers }));
+    },
+    async delete<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
+      return toApiResponse(await sauce.delete<T>(path, query, { headers: options.headers }));
+    },
+  };
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;
+
+export const apiClient: ApiClient = createApiClient();

@@ -33,14 +33,12 @@ export default function TabsNavigator() {
   useEffect(
     () =>
       navigationRef.addListener('state', () => {
-        setRouteName(navigationRef.getCurrentRoute()?.name ?? '');
+        const name = navigationRef.getCurrentRoute()?.name ?? '';
+        setRouteName(name);
+        setSwipeEnabled((enabled) => nextSwipeEnabled(name, enabled));
       }),
     [],
   );
-
-  useEffect(() => {
-    setSwipeEnabled((enabled) => nextSwipeEnabled(routeName, enabled));
-  }, [routeName]);
 
   return (
     <View style={{ flex: 1 }}>

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Tab stacks for shell tests: a Feed stack with one detail route, so the hiding rules can be seen.
 export function mockStacks() {
   const { createNativeStackNavigator: createStack } = jest.requireActual<

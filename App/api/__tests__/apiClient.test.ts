@@ -1,0 +1,280 @@
+/**
+ * @jest-environment node
+ */
+
+// The client against a local server: the app headers of each credential set, whose key goes out
+// as Authorization, and the failure codes that the screens tell apart.
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { envDefaults } from '../../../test/envDefaults';
+import type { UserRecord } from '../types';
+import { startRecordingServer, type RecordingServer } from './recordingServer';
+
+const env = envDefaults();
+
+// An in-memory secure store, shared by every module registry of this file.
+const mockSecureEntries = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureEntries.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureEntries.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureEntries.delete(key);
+  }),
+}));
+
+const member = { auth_key: 'member-key', username: 'ama_k', first_name: 'Ama' } as UserRecord;
+
+interface Loaded {
+  client: typeof import('../apiClient');
+  userStorage: typeof import('../../session/userStorage').userStorage;
+  storage: { setItem: (key: string, value: string) => Promise<void> };
+  logs: string[];
+}
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  jest.useRealTimers();
+  server = await startRecordingServer();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  mockSecureEntries.clear();
+  server.requests = [];
+  server.answer = (_request, response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end('{"results":{}}');
+  };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Loads the client afresh, as an app start with these build settings. */
+function load(settings: Record<string, string> = {}): Loaded {
+  globalThis.__TEST_SETTINGS__ = { API_HOST: server.host, ...settings };
+  const logs: string[] = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logs.push(parts.map(String).join(' '));
+  });
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    loaded = {
+      client: require('../apiClient'),
+      userStorage: require('../../session/userStorage').userStorage,
+      storage: require('@react-native-async-storage/async-storage'),
+      logs,
+    };
+  });
+  return loaded!;
+}
+
+async function sentHeaders(loaded: Loaded, headers?: Record<string, string>) {
+  server.requests = [];
+  const response = await loaded.client.apiClient.get('/users/profile/me/', {}, { headers });
+  expect(response.ok).toBe(true);
+  return server.requests[0].headers;
+}
+
+describe('app headers', () => {
+  it.each([
+    {
+      set: 'development set',
+      settings: { MODE: 'DEV', APP: 'QEN' },
+      id: env.DEV_APP_ID,
+      secret: env.DEV_APP_SECRET_KEY,
+      customId: undefined,
+    },
+    {
+      set: 'KZ live set',
+      settings: { MODE: 'PROD', APP: 'KZ' },
+      id: env.LIVE_APP_ID,
+      secret: env.LIVE_APP_SECRET_KEY,
+      customId: `KZ-${env.KZ_CHURCH_ID}`,
+    },
+  ])('the $set', async ({ settings, id, secret, customId }) => {
+    const headers = await sentHeaders(load(settings));
+    expect(headers['x-pelnora-app-id']).toBe(id);
+    expect(headers['x-pelnora-app-secret-key']).toBe(secret);
+    expect(headers['x-pelnora-app-origin']).toBe('GH');
+    expect(headers['x-pelnora-app-version']).toBe('1.2');
+    expect(headers['x-pelnora-custom-app-id']).toBe(customId);
+  });
+
+  it.each([
+    { settings: { MODE: 'DEV', APP: 'QEN' }, line: 'Using DEV credentials' },
+    { settings: { MODE: 'PROD', APP: 'KZ' }, line: 'KZ Live credentials' },
+  ])('$line shows twice at start', ({ settings, line }) => {
+    const { logs } = load(settings);
+    jest.isolateModules(() => {
+      logs.length = 0;
+      require('../userApi');
+    });
+    expect(logs).toEqual([line, line]);
+  });
+});
+
+describe('Authorization', () => {
+  const own = { Authorization: 'Mobile own-key' };
+
+  it.each([
+    {
+      name: 'signed out, the caller’s key',
+      stored: undefined,
+      headers: own,
+      sent: 'Mobile own-key',
+    },
+    { name: 'signed out, no key', stored: undefined, headers: undefined, sent: undefined },
+    {
+      name: 'signed in, the stored key replaces the caller’s',
+      stored: JSON.stringify({ user: member }),
+      headers: own,
+      sent: 'Mobile member-key',
+    },
+    {
+      name: 'signed in, the stored key replaces a lower-case caller key',
+      stored: JSON.stringify({ user: member }),
+      headers: { authorization: 'Mobile own-key' },
+      sent: 'Mobile member-key',
+    },
+    {
+      name: 'signed in, no caller key',
+      stored: JSON.stringify({ user: member }),
+      headers: undefined,
+      sent: 'Mobile member-key',
+    },
+    {
+      name: 'a stored text that is not JSON',
+      stored: 'not json',
+      headers: own,
+      sent: 'Mobile own-key',
+    },
+    { name: 'a stored "{}"', stored: '{}', headers: undefined, sent: undefined },
+    { name: 'a stored "null"', stored: 'null', headers: own, sent: 'Mobile own-key' },
+    {
+      name: 'a stored member without auth_key',
+      stored: JSON.stringify({ user: { first_name: 'Ama' } }),
+      headers: own,
+      sent: 'Mobile own-key',
+    },
+    {
+      name: 'a stored member whose key is not a text',
+      stored: JSON.stringify({ user: { auth_key: 42 } }),
+      headers: undefined,
+      sent: undefined,
+    },
+  ])('$name', async ({ stored, headers, sent }) => {
+    const loaded = load();
+    if (stored !== undefined) await loaded.storage.setItem('authKey', stored);
+    expect((await sentHeaders(loaded, headers)).authorization).toBe(sent);
+  });
+
+  it('a session published in this run applies from the next request on', async () => {
+    const loaded = load();
+    expect((await sentHeaders(loaded)).authorization).toBeUndefined();
+    await loaded.userStorage.storeUserData(member);
+    expect((await sentHeaders(loaded)).authorization).toBe('Mobile member-key');
+  });
+
+  it('after a publishing whose store write failed, requests still carry the published key', async () => {
+    const loaded = load();
+    jest.spyOn(loaded.storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await loaded.userStorage.storeUserData(member);
+    expect(loaded.logs).toContain('Could not store the session: disk full');
+    expect((await sentHeaders(loaded, own)).authorization).toBe('Mobile member-key');
+  });
+
+  it('a session stored by an earlier start is read from the device', async () => {
+    const first = load();
+    await first.userStorage.storeUserData(member);
+    // A new start: the module registry and its memory are new, the secure store is the same.
+    const next = load();
+    await next.storage.setItem('authKey', JSON.stringify({ user: { ...member, auth_key: '' } }));
+    expect((await sentHeaders(next, own)).authorization).toBe('Mobile member-key');
+  });
+});
+
+describe('failure codes', () => {
+  async function closedPort(): Promise<number> {
+    const probe = http.createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise<void>((resolve) => probe.close(() => resolve()));
+    return port;
+  }
+
+  it('an unreachable server gives NETWORK_ERROR and no data', async () => {
+    const { client } = load({ API_HOST: `http://127.0.0.1:${await closedPort()}` });
+    const response = await client.apiClient.get('/users/profile/me/');
+    expect(response).toMatchObject({ ok: false, problem: 'NETWORK_ERROR' });
+    expect(response.data).toBeUndefined();
+  });
+
+  it.each([
+    { status: 404, problem: 'CLIENT_ERROR' },
+    { status: 400, problem: 'CLIENT_ERROR' },
+    { status: 500, problem: 'SERVER_ERROR' },
+  ])('an answer with status $status gives $problem with the body in data', async (row) => {
+    server.answer = (_request, response) => {
+      response.statusCode = row.status;
+      response.setHeader('content-type', 'application/json');
+      response.end('{"details":"Not found."}');
+    };
+    const { client } = load();
+    const response = await client.apiClient.post('/users/verify/', { email: 'a@b.org' });
+    expect(response).toMatchObject({
+      ok: false,
+      problem: row.problem,
+      data: { details: 'Not found.' },
+    });
+  });
+
+  it('a success answer is ok with no problem', async () => {
+    const { client } = load();
+    expect(await client.apiClient.delete('/posts/post/', { content_id: 3 })).toMatchObject({
+      ok: true,
+      problem: null,
+      data: { results: {} },
+    });
+  });
+
+  it('an answer later than the time-out fails with neither NETWORK_ERROR nor CLIENT_ERROR', async () => {
+    server.answer = () => undefined;
+    const { client } = load();
+    const started = Date.now();
+    const response = await client.createApiClient({ timeout: 200 }).get('/users/profile/me/');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(response.ok).toBe(false);
+    expect(response.problem).not.toBeNull();
+    expect(['NETWORK_ERROR', 'CLIENT_ERROR']).not.toContain(response.problem);
+    expect(client.REQUEST_TIMEOUT).toBe(20000);
+  });
+
+  it('a connection the server breaks fails with neither NETWORK_ERROR nor CLIENT_ERROR', async () => {
+    server.answer = (_request, response) => response.socket?.destroy();
+    const { client } = load();
+    const response = await client.apiClient.get('/users/profile/me/');
+    expect(response.ok).toBe(false);
+    expect(response.problem).not.toBeNull();
+    expect(['NETWORK_ERROR', 'CLIENT_ERROR']).not.toContain(response.problem);
+  });
+
+  it('failure lines in the console carry neither the session key nor the app secret', async () => {
+    server.answer = (_request, response) => {
+      response.statusCode = 404;
+      response.end('{"details":"Not found."}');
+    };
+    const loaded = load();
+    await loaded.userStorage.storeUserData(member);
+    await loaded.client.apiClient.get('/users/profile/me/');
+    expect(loaded.logs.some((line) => line.startsWith('Request failed (CLIENT_ERROR)'))).toBe(true);
+    for (const line of loaded.logs) {
+      expect(line).not.toContain('member-key');
+      expect(line).not.toContain(env.DEV_APP_SECRET_KEY);
+    }
+  });
+});
