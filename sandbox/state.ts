@@ -199,11 +199,38 @@ export interface State {
   codes: Map<string, SentCode>;
   log: LogEntry[];
   media: MediaStore;
-  nextId: Record<'member' | 'comment' | 'pledge' | 'payment' | 'checkIn' | 'checkout', number>;
+  nextId: Record<
+    'member' | 'comment' | 'pledge' | 'payment' | 'checkIn' | 'checkout' | 'upload',
+    number
+  >;
 }
 
 export function takeId(state: State, kind: keyof State['nextId']): number {
   const id = state.nextId[kind];
   state.nextId[kind] = id + 1;
   return id;
+}
+
+/** A member with nothing but the given fields set: no profile, no branch, no marks. */
+export function makeMember(fields: Partial<Member> & Pick<Member, 'id' | 'auth_key'>): Member {
+  return {
+    email: null,
+    phone_no: null,
+    firebaseUid: null,
+    username: null,
+    first_name: '',
+    last_name: '',
+    avatar: null,
+    sex: null,
+    date_of_birth: null,
+    status_message: null,
+    followers_count: 0,
+    following_count: 0,
+    mainBranchId: null,
+    following: new Set(),
+    amened: new Set(),
+    favourites: new Set(),
+    hidden: new Set(),
+    ...fields,
+  };
 }

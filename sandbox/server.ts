@@ -1,0 +1,97 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { checkAppHeaders, findMember } from './auth';
+import { API_PREFIX, fields, HttpError, sendDetails } from './http';
+import { attendanceRoutes } from './routes/attendance';
+import { branchRoutes } from './routes/branches';
+import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
+import { mediaRoutes, testHookRoutes } from './routes/hooks';
+import { recordRequests } from './routes/log';
+import { paymentRoutes } from './routes/payments';
+import { userRoutes } from './routes/users';
+import { Sandbox, type SandboxOptions } from './sandbox';
+
+// The sandbox API: an in-memory stand-in for the church platform's REST API.
+
+export type SandboxServer = FastifyInstance & { sandbox: Sandbox };
+
+/** Routes that a visitor without a session key may call. */
+const PUBLIC_ROUTES = new Set([
+  `POST ${API_PREFIX}/users/verify/`,
+  `POST ${API_PREFIX}/users/signup/`,
+]);
+
+function parseJson(text: string): unknown {
+  return text.trim() === '' ? null : JSON.parse(text);
+}
+
+export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
+  const sandbox = new Sandbox(options);
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+
+  // JSON bodies may be empty (some clients send the JSON type on DELETE and GET); forms come
+  // from the checkout page.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(String(body)));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+  });
+  app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
+
+  recordRequests(app, sandbox);
+
+  app.setErrorHandler((error: unknown, _request, reply) => {
+    if (error instanceof HttpError) return sendDetails(reply, error.statusCode, error.details);
+    const code = fields(error).statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+    if (status >= 500) console.error(error);
+    const message = error instanceof Error ? error.message : String(error);
+    return sendDetails(reply, status, status >= 500 ? 'Internal sandbox error' : message);
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    sendDetails(reply, 404, `No route for ${request.method} ${request.url.split('?')[0]}`),
+  );
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', async (request, reply) => {
+        const refusal = checkAppHeaders(request, sandbox.settings);
+        if (refusal) return sendDetails(reply, refusal.status, refusal.details);
+        const route = `${request.method} ${request.routeOptions.url ?? ''}`;
+        if (PUBLIC_ROUTES.has(route)) return;
+        const member = findMember(request, sandbox.state);
+        if ('status' in member) return sendDetails(reply, member.status, member.details);
+        sandbox.setMember(request, member);
+      });
+      userRoutes(api, sandbox);
+      branchRoutes(api, sandbox);
+      contentRoutes(api, sandbox);
+      attendanceRoutes(api, sandbox);
+      paymentRoutes(api, sandbox);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  checkoutRoutes(app, sandbox);
+  testHookRoutes(app, sandbox);
+  mediaRoutes(app, sandbox);
+
+  return Object.assign(app, { sandbox });
+}
