@@ -1,0 +1,25 @@
+// The kit's hub: screens take its components from here by name.
+export { default as AppButton } from './AppButton';
+export { default as AppButtonOutline } from './AppButtonOutline';
+export { default as AppModal } from './AppModal';
+export { default as AppPicker } from './AppPicker';
+export { default as AppSafeArea } from './AppSafeArea';
+export { default as AppText } from './AppText';
+export { default as AppTextInput } from './AppTextInput';
+export { default as AuthHeader } from './AuthHeader';
+export { default as CodeInput } from './CodeInput';
+export { default as FeedSkeleton } from './FeedSkeleton';
+export { default as FormErrorMessage } from './FormErrorMessage';
+export { default as GivingHistorySkeleton } from './GivingHistorySkeleton';
+export { default as GivingSkeleton } from './GivingSkeleton';
+export { default as HeaderWithNoButtons } from './HeaderWithNoButtons';
+export { default as ImageInput } from './ImageInput';
+export { default as InternetError } from './InternetError';
+export { default as ListEmpty } from './ListEmpty';
+export { default as LoadingIndicator } from './LoadingIndicator';
+export { default as NullMessage } from './NullMessage';
+export { default as OptionalHeader } from './OptionalHeader';
+export { default as PledgeHistorySkeleton } from './PledgeHistorySkeleton';
+export { default as PodcastCard } from './PodcastCard';
+export { default as Screen } from './Screen';
+export { default as SubHeader } from './SubHeader';
