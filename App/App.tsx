@@ -9,6 +9,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
 import TabsNavigator from './navigation/TabsNavigator';
 import AlertHost from './platform/AlertHost';
+import KeyboardHost from './platform/KeyboardHost';
 import { requestCameraPermissions } from './platform/camera';
 import { hideSplash } from './platform/splash';
 import { ToastHost } from './platform/toast';
@@ -59,19 +60,21 @@ export default function App() {
     <>
       <StatusBar barStyle="default" backgroundColor={primary} translucent />
       <SafeAreaProvider>
-        <ToastHost>
-          <AuthContext.Provider value={session}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              navigationInChildEnabled
-              onUnhandledAction={ignoreUnhandled}
-            >
-              {user ? <TabsNavigator /> : <AuthNavigator />}
-            </NavigationContainer>
-          </AuthContext.Provider>
-          <AlertHost />
-        </ToastHost>
+        <KeyboardHost>
+          <ToastHost>
+            <AuthContext.Provider value={session}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                navigationInChildEnabled
+                onUnhandledAction={ignoreUnhandled}
+              >
+                {user ? <TabsNavigator /> : <AuthNavigator />}
+              </NavigationContainer>
+            </AuthContext.Provider>
+            <AlertHost />
+          </ToastHost>
+        </KeyboardHost>
       </SafeAreaProvider>
     </>
   );

@@ -1,0 +1,25 @@
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import type { DatePickerProps } from './DatePickerTypes';
+
+export type { DatePickerProps } from './DatePickerTypes';
+
+/** The platform's modal date picker, in date mode. */
+export default function DatePicker({
+  isVisible,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={isVisible}
+      mode="date"
+      date={date}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}

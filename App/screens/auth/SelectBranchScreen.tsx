@@ -1,0 +1,295 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { listItems, type ListPage } from '../../api/answers';
+import { Feed } from '../../api/Feed';
+import type { ApiResponse, BranchRecord, UserRecord } from '../../api/types';
+import { userApi } from '../../api/userApi';
+import {
+  AppButton,
+  AppSafeArea,
+  AppText,
+  InternetError,
+  LoadingIndicator,
+  OptionalHeader,
+} from '../../components';
+import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
+import { colorOf } from '../../editions';
+import { dismissKeyboard, useKeyboardShown } from '../../platform/keyboard';
+import { showToast } from '../../platform/toast';
+import { responsiveFontSize } from '../../utils/responsiveFontSize';
+import { publishSession } from '../../session/publishSession';
+import { useSession } from '../../session/AuthContext';
+import { showMessageAlert } from './alerts';
+import { hasUsername } from './signUpRouting';
+import { memberHeaders, type AuthScreenProps } from './routes';
+
+/** With this many branches or more the list gets a search box. */
+export const SEARCH_BOX_MIN_BRANCHES = 19;
+
+// The server completes the member record shortly after the branch choice. It is read again up
+// to five times, a second apart, before the member is left on the screen to press again.
+export const PROFILE_READS = 5;
+export const PROFILE_READ_PAUSE_MS = 1000;
+
+export const NO_BRANCH_SELECTED = 'No branch Selected';
+
+/** A record that may be published: a username and a home branch that is the main church. */
+export function isCompleteMember(user: UserRecord | undefined): user is UserRecord {
+  return Boolean(user && hasUsername(user) && user.branch && user.branch.is_main_church === true);
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The last step of onboarding: choosing the member's home branch. */
+export default function SelectBranchScreen({ navigation, route }: AuthScreenProps<'SelectBranch'>) {
+  const { setUser } = useSession();
+  const { searchChurch } = Feed();
+  const keyboardShown = useKeyboardShown();
+  const headers = useMemo(() => memberHeaders(route.params), [route.params]);
+
+  const [branches, setBranches] = useState<BranchRecord[]>([]);
+  const [chosen, setChosen] = useState<BranchRecord | undefined>();
+  const [listLoading, setListLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [searchResults, setSearchResults] = useState<BranchRecord[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [offline, setOffline] = useState(false);
+
+  // The text now in the search box: an answer to any other text is dropped when it arrives.
+  const currentSearch = useRef('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showBranches = useCallback((response: ApiResponse<ListPage<BranchRecord>>) => {
+    setListLoading(false);
+    if (response.ok) {
+      setOffline(false);
+      setBranches(listItems(response.data));
+      return;
+    }
+    showToast(String(response.problem), 5000);
+  }, []);
+
+  const getBranches = useCallback(
+    () => userApi.getBranches({ headers }).then(showBranches),
+    [headers, showBranches],
+  );
+
+  useEffect(() => {
+    void getBranches();
+  }, [getBranches]);
+
+  const SearchChurch = async (text: string) => {
+    const response = await searchChurch(text, headers);
+    if (text !== currentSearch.current) return;
+    setSearching(false);
+    if (response.ok) {
+      setSearchResults(listItems(response.data));
+      return;
+    }
+    setBranches([]);
+    if (response.problem === 'NETWORK_ERROR') {
+      setOffline(true);
+    } else if (response.problem === 'CLIENT_ERROR') {
+      showMessageAlert(response.data?.details ?? '');
+    } else {
+      showMessageAlert('Something went wrong and  tap on Ok to retry');
+    }
+  };
+
+  const handleTextChange = (text: string) => {
+    setSearchText(text);
+    currentSearch.current = text;
+    if (text) {
+      setSearching(true);
+      void SearchChurch(text);
+    } else {
+      setSearching(false);
+    }
+  };
+
+  const clearText = () => {
+    currentSearch.current = '';
+    setSearchText('');
+    setSearching(false);
+    dismissKeyboard();
+  };
+
+  const getProfile = async () => {
+    for (let read = 1; read <= PROFILE_READS; read += 1) {
+      const response = await userApi.getProfile({ headers });
+      if (!mounted.current) return;
+      const user = response.ok ? response.data?.results : undefined;
+      if (!response.ok) break;
+      if (isCompleteMember(user)) {
+        setBusy(false);
+        publishSession(setUser, user);
+        return;
+      }
+      if (read < PROFILE_READS) await pause(PROFILE_READ_PAUSE_MS);
+      if (!mounted.current) return;
+    }
+    setBusy(false);
+  };
+
+  const selectBranch = async (branch: BranchRecord) => {
+    const response = await userApi.selectBranch({ headers, branch_id: branch.id });
+    if (!response.ok) {
+      showToast(String(response.problem), 5000);
+      setBusy(false);
+      return;
+    }
+    await getProfile();
+  };
+
+  const onSubmit = () => {
+    setBusy(true);
+    if (!chosen) {
+      setBusy(false);
+      showToast(NO_BRANCH_SELECTED, 5000);
+      return;
+    }
+    void selectBranch(chosen);
+  };
+
+  const renderItem: ListRenderItem<BranchRecord> = ({ item }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: item === chosen }}
+      onPress={() => setChosen(item)}
+      style={[styles.card, { borderColor: item === chosen ? colorOf('primary') : 'white' }]}
+    >
+      <AppText fontSize={18} color="primaryText" style={styles.branchName}>
+        {item.branch_name}
+      </AppText>
+    </Pressable>
+  );
+
+  const retry = () => {
+    setListLoading(true);
+    void getBranches();
+  };
+
+  const body = () => {
+    if (listLoading) return <ProfileCardSkeleton />;
+    if (offline) return <InternetError onRetry={retry} />;
+    const medium = colorOf('medium');
+    return (
+      <>
+        {branches.length >= SEARCH_BOX_MIN_BRANCHES ? (
+          <View style={styles.searchBox}>
+            <View style={styles.searchRow}>
+              <MaterialCommunityIcons name="magnify" size={30} color={medium} />
+              <TextInput
+                accessibilityLabel="Search"
+                placeholder="Search"
+                placeholderTextColor={medium}
+                value={searchText}
+                onChangeText={handleTextChange}
+                allowFontScaling={false}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[
+                  styles.searchInput,
+                  { color: colorOf('primaryText'), fontSize: responsiveFontSize(20) },
+                ]}
+              />
+              {searchText ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  onPress={clearText}
+                >
+                  <MaterialCommunityIcons name="close-circle" size={25} color={medium} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.searchLine} />
+          </View>
+        ) : null}
+        {searching ? (
+          <ActivityIndicator size="large" color={colorOf('primary')} style={styles.spinner} />
+        ) : (
+          <FlatList
+            data={searchText ? searchResults : branches}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={renderItem}
+            extraData={chosen}
+            keyboardShouldPersistTaps="handled"
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+          />
+        )}
+        {keyboardShown ? null : (
+          <View style={styles.footer}>
+            <AppButton
+              title="Complete Process"
+              color="primaryBtn"
+              textColor="primaryBtnText"
+              onPress={onSubmit}
+            />
+          </View>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppSafeArea />
+      <LoadingIndicator loading={busy} />
+      <OptionalHeader title="Select your branch" onPress={() => navigation.goBack()} />
+      <View style={[styles.body, { backgroundColor: colorOf('light') }]}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  searchBox: { paddingHorizontal: 15, paddingTop: 10 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: '#00000030',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
+  searchInput: { flex: 1, minWidth: 0, fontWeight: '500', paddingVertical: 10, marginLeft: 5 },
+  searchLine: { height: 1, backgroundColor: '#00000030', marginTop: 10 },
+  spinner: { flex: 1 },
+  fill: { flex: 1 },
+  list: { padding: 15 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1.5,
+    padding: 20,
+    marginBottom: 10,
+  },
+  branchName: { fontWeight: '600' },
+  footer: {
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: '#00000020',
+    padding: 15,
+  },
+});

@@ -1,0 +1,39 @@
+// Texts that profile set-up derives from what the member entered.
+
+export interface NameParts {
+  first_name: string;
+  last_name: string;
+}
+
+/**
+ * The full name split at every single blank: the first piece is the given name, the last of the
+ * remaining pieces the family name; pieces in between (also empty ones from doubled blanks) are
+ * dropped.
+ */
+export function splitName(name: string): NameParts {
+  const pieces = name.trim().split(' ');
+  const rest = pieces.slice(1);
+  return {
+    first_name: pieces[0] ?? '',
+    last_name: rest.length ? rest[rest.length - 1] : '',
+  };
+}
+
+function pad(value: number, length: number): string {
+  return String(value).padStart(length, '0');
+}
+
+/**
+ * The date of birth as the server takes it, DD-MM-YYYY, from the date's own calendar numbers:
+ * a locale's date format could order or write them differently.
+ */
+export function formatDateOfBirth(date: Date): string {
+  return `${pad(date.getDate(), 2)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getFullYear(), 4)}`;
+}
+
+/** The latest date of birth the picker offers: the same day four years before `today`. */
+export function latestBirthDate(today: Date = new Date()): Date {
+  const latest = new Date(today.getTime());
+  latest.setFullYear(today.getFullYear() - 4);
+  return latest;
+}
