@@ -12,6 +12,7 @@ export { default as FeedSkeleton } from './FeedSkeleton';
 export { default as FormErrorMessage } from './FormErrorMessage';
 export { default as GivingHistorySkeleton } from './GivingHistorySkeleton';
 export { default as GivingSkeleton } from './GivingSkeleton';
+export { default as Header } from '../navigation/Header';
 export { default as HeaderWithNoButtons } from './HeaderWithNoButtons';
 export { default as ImageInput } from './ImageInput';
 export { default as InternetError } from './InternetError';

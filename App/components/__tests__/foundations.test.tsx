@@ -119,6 +119,7 @@ describe('the kit hub', () => {
     'FormErrorMessage',
     'GivingHistorySkeleton',
     'GivingSkeleton',
+    'Header',
     'HeaderWithNoButtons',
     'ImageInput',
     'InternetError',

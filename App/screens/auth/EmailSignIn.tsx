@@ -1,22 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import {
   AppButton,
-  AppModal,
   AppSafeArea,
-  AppText,
   AppTextInput,
   AuthHeader,
-  CodeInput,
   FormErrorMessage,
   LoadingIndicator,
 } from '../../components';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { AuthNavigation } from './routes';
+import CodeModal from './CodeModal';
 import useAuth, { type EmailFormValues } from './useAuth';
 
 export const emailSchema = z.object({
@@ -62,39 +60,21 @@ export default function EmailSignIn() {
     <View style={styles.screen}>
       <AppSafeArea />
       <LoadingIndicator loading={loading} />
-      <AppModal
-        modalVisible={modalVisible}
+      <CodeModal
+        visible={modalVisible}
         headerText="Verify Your Email"
         subText=" Kindly check your mail for a verification link to authenticate your account with us"
-        closeIcon={() => setModalVisible(false)}
-      >
-        <CodeInput
-          code={otpCode}
-          setCode={setOTPCode}
-          maximumLength={maximumCodeLength}
-          setIsPinReady={setIsPinReady}
-          onCodeComplete={completecode}
-          pressEvent={pressEvent}
-          containerStyle={styles.codeInput}
-        />
-        <View style={styles.afterCode}>
-          {error ? (
-            <AppText fontSize={18} color="danger" style={styles.error}>
-              {error}
-            </AppText>
-          ) : null}
-          <View style={styles.resendRow}>
-            <AppText fontSize={18} color="secondary">
-              {'Didnt Receive Code ? '}
-            </AppText>
-            <TouchableOpacity accessibilityRole="button" onPress={resend}>
-              <AppText fontSize={18} color="primary" style={styles.resend}>
-                Resend
-              </AppText>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </AppModal>
+        onClose={() => setModalVisible(false)}
+        code={otpCode}
+        setCode={setOTPCode}
+        maximumLength={maximumCodeLength}
+        setIsPinReady={setIsPinReady}
+        onCodeComplete={completecode}
+        pressEvent={pressEvent}
+        error={error}
+        onResend={resend}
+        resendColors={{ line: 'secondary', word: 'primary' }}
+      />
       <AuthHeader title="Email Sign In" onPress={goBack} />
       <View style={styles.form}>
         <Controller
@@ -133,10 +113,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: 20 },
   continue: { marginTop: 50 },
-  codeInput: { marginTop: 10 },
-  // The code field's hidden input keeps its room under the boxes; the lines below move up over it.
-  afterCode: { marginTop: -40, alignItems: 'center' },
-  error: { fontWeight: '600', textAlign: 'center' },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resend: { fontWeight: '500' },
 });

@@ -2,17 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
 import {
   AppButton,
-  AppModal,
   AppSafeArea,
   AppText,
   AuthHeader,
-  CodeInput,
   FormErrorMessage,
   LoadingIndicator,
 } from '../../components';
@@ -22,6 +20,7 @@ import PhoneNumberField from '../../platform/PhoneNumberField';
 import { useSession } from '../../session/AuthContext';
 import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
 import type { AuthNavigation } from './routes';
+import CodeModal from './CodeModal';
 import { routeSignUpAnswer } from './signUpRouting';
 import { INVALID_CODE_MESSAGE } from './useAuth';
 
@@ -181,39 +180,21 @@ export default function PhoneSignIn() {
     <View style={styles.screen}>
       <AppSafeArea />
       <LoadingIndicator loading={busy} />
-      <AppModal
-        modalVisible={modalVisible}
+      <CodeModal
+        visible={modalVisible}
         headerText="Verify Phone Number"
         subText=" Kindly input the 6 digit code sent to your phone to verify your account."
-        closeIcon={() => setModalVisible(false)}
-      >
-        <CodeInput
-          code={code}
-          setCode={setCode}
-          maximumLength={CODE_LENGTH}
-          setIsPinReady={noteCodeReady}
-          onCodeComplete={handleCodeComplete}
-          pressEvent={() => setError('')}
-          containerStyle={styles.codeInput}
-        />
-        <View style={styles.afterCode}>
-          {error ? (
-            <AppText fontSize={18} color="danger" style={styles.error}>
-              {error}
-            </AppText>
-          ) : null}
-          <View style={styles.resendRow}>
-            <AppText fontSize={18} color="primaryText">
-              {'Didnt Receive Code ? '}
-            </AppText>
-            <TouchableOpacity accessibilityRole="button" onPress={resend}>
-              <AppText fontSize={18} color="primaryText" style={styles.resend}>
-                Resend
-              </AppText>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </AppModal>
+        onClose={() => setModalVisible(false)}
+        code={code}
+        setCode={setCode}
+        maximumLength={CODE_LENGTH}
+        setIsPinReady={noteCodeReady}
+        onCodeComplete={handleCodeComplete}
+        pressEvent={() => setError('')}
+        error={error}
+        onResend={resend}
+        resendColors={{ line: 'primaryText', word: 'primaryText' }}
+      />
       <AuthHeader title="Phone Number Sign In" onPress={goBack} />
       <View style={styles.form}>
         <AppText fontSize={18} color="primaryText" style={styles.label}>
@@ -253,10 +234,4 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   label: { fontWeight: '500', marginBottom: 10 },
   continue: { marginTop: 50 },
-  codeInput: { marginTop: 10 },
-  // The code field's hidden input keeps its room under the boxes; the lines below move up over it.
-  afterCode: { marginTop: -40, alignItems: 'center' },
-  error: { fontWeight: '600', textAlign: 'center' },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resend: { fontWeight: '500' },
 });
