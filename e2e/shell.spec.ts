@@ -90,3 +90,22 @@ test('the tab shell shows the edition’s tabs, app bar lines and shortcuts', as
     await expectShortcut(page, shell.shortcuts[label]);
   }
 });
+
+test('both bars hide on a detail route and come back on the way back', async ({
+  page,
+  sandbox,
+}) => {
+  await seedMemberSession(page, sandbox);
+  await page.goto('/');
+  const feedTab = page.getByRole('tab', { name: 'Feed', exact: true });
+  await expect(feedTab).toBeVisible();
+
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await expect(feedTab).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(feedTab).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
+});

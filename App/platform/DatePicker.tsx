@@ -8,6 +8,7 @@ export type { DatePickerProps } from './DatePickerTypes';
 export default function DatePicker({
   isVisible,
   date,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
@@ -17,6 +18,7 @@ export default function DatePicker({
       isVisible={isVisible}
       mode="date"
       date={date}
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}

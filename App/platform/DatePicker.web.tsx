@@ -21,20 +21,30 @@ function parseInputValue(value: string): Date | undefined {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+/** The day itself when it lies between the limits, else the nearest limit. */
+function clamp(day: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && day.getTime() < dayStart(minimum).getTime()) return dayStart(minimum);
+  if (maximum && day.getTime() > maximum.getTime()) return maximum;
+  return day;
+}
+
+function dayStart(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
 /** The dialog's content; drawn afresh at each opening, so it starts from the caller's date. */
 function DateDialog({
   date,
+  minimumDate,
   maximumDate,
   onConfirm,
   onCancel,
 }: Omit<DatePickerProps, 'isVisible'>) {
-  // A start later than the latest allowed day opens on that day instead.
-  const [value, setValue] = useState(() =>
-    inputValue(maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date),
-  );
+  // A start outside the allowed days opens on the nearest allowed day instead.
+  const [value, setValue] = useState(() => inputValue(clamp(date, minimumDate, maximumDate)));
   const chosen = parseInputValue(value);
-  const tooLate = Boolean(chosen && maximumDate && chosen.getTime() > maximumDate.getTime());
-  const canConfirm = Boolean(chosen) && !tooLate;
+  const canConfirm =
+    Boolean(chosen) && chosen?.getTime() === clamp(chosen!, minimumDate, maximumDate).getTime();
 
   return (
     <View style={styles.backdrop}>
@@ -43,6 +53,7 @@ function DateDialog({
           type="date"
           aria-label="Date"
           value={value}
+          min={minimumDate ? inputValue(minimumDate) : undefined}
           max={maximumDate ? inputValue(maximumDate) : undefined}
           onChange={(event) => setValue(event.target.value)}
           style={{ fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #ccc' }}

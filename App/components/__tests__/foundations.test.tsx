@@ -113,12 +113,18 @@ describe('the kit hub', () => {
     'AppSafeArea',
     'AppText',
     'AppTextInput',
+    'AudioMessageCard',
+    'AudioPlayer',
     'AuthHeader',
     'CodeInput',
+    'DevotionalMessageCard',
+    'FeedCard',
+    'FeedCommentCard',
     'FeedSkeleton',
     'FormErrorMessage',
     'GivingHistorySkeleton',
     'GivingSkeleton',
+    'GreetingsCard',
     'Header',
     'HeaderWithNoButtons',
     'ImageInput',
@@ -131,6 +137,7 @@ describe('the kit hub', () => {
     'PodcastCard',
     'Screen',
     'SubHeader',
+    'VideoCard',
   ];
 
   it('offers each of its components by name, and not the directly imported pieces', () => {

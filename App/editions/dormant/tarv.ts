@@ -1,7 +1,63 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { EditionConfig, TabNavigatorKind } from '../types';
+import ContentTabIcon from '../../components/icons/ContentTabIcon';
+import HomeTabIcon from '../../components/icons/HomeTabIcon';
+import ServicesTabIcon from '../../components/icons/ServicesTabIcon';
+import SettingsTabIcon from '../../components/icons/SettingsTabIcon';
+import { tab } from '../tabs';
+import type { EditionConfig, LinkTile, TabNavigatorKind } from '../types';
 import { zizoruz } from '../zizoruz';
+import { loadContents, loadHome, loadServices, loadSettings } from './stacks';
+
+/** The picture tiles of the Home tab's first screen. */
+const homeLinks: LinkTile[] = [
+  {
+    id: 1,
+    title: 'Live Streaming',
+    subtitle: 'Stream Service live on the go! ',
+    image: require('../../Assets/liveStream.jpeg'),
+    linkName: 'LiveStream',
+  },
+  {
+    id: 2,
+    title: 'About Church',
+    subtitle: 'All information about Church',
+    image: require('../../Assets/aboutchurch.jpeg'),
+    linkName: 'AboutChurch',
+  },
+  {
+    id: 3,
+    title: 'Prayer Request & Testimonies',
+    subtitle: '',
+    image: require('../../Assets/prayerRequest.jpeg'),
+    linkName: 'PrayerRequest',
+  },
+  {
+    id: 4,
+    title: 'Make a Request',
+    subtitle: 'Get us informed about your upcoming activities',
+    image: require('../../Assets/request.jpg'),
+    linkName: 'MakeRequest',
+  },
+];
+
+/** The tiles of the Services tab; "Check In" leads nowhere yet. */
+const ServicesLinks: LinkTile[] = [
+  {
+    id: 1,
+    title: 'Make Donation',
+    image: require('../../Assets/makedonation.jpeg'),
+    linkName: 'MakeDonation',
+  },
+  { id: 2, title: 'Check In', image: require('../../Assets/checkin.jpeg') },
+  {
+    id: 3,
+    title: 'Contact Us',
+    image: require('../../Assets/contactus.jpeg'),
+    linkName: 'Contact',
+  },
+  { id: 4, title: 'Find Us', image: require('../../Assets/findus.jpeg'), linkName: 'Find' },
+];
 
 // A record that no build selects; it stays in the code base beside the live editions.
 export const tarv: EditionConfig = {
@@ -34,7 +90,14 @@ export const tarv: EditionConfig = {
     tabBarInactive: '#F0EBEB',
   },
   tabsIcon: 'TabsIcon',
-  tabs: [],
+  tabs: [
+    tab('Home', loadHome, HomeTabIcon),
+    tab('Content', loadContents, ContentTabIcon),
+    tab('Services', loadServices, ServicesTabIcon),
+    tab('Settings', loadSettings, SettingsTabIcon),
+  ],
   tabType: createBottomTabNavigator() as unknown as TabNavigatorKind,
   tabTypeName: 'BottomTabs',
+  homeLinks,
+  ServicesLinks,
 };

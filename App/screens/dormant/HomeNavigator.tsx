@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AboutChurchScreen from '../more/AboutChurchScreen';
+import HomeScreen from './HomeScreen';
+import LiveStreamsScreen from './LiveStreamsScreen';
+import MakeRequestScreen from './MakeRequestScreen';
+import PrayerRequestScreen from './PrayerRequestScreen';
+import RequestFormScreen from './RequestFormScreen';
+import type { HomeStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab of the dormant editions: the tile grid and the pages it opens. */
+export default function HomeNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="LiveStream" component={LiveStreamsScreen} />
+      <Stack.Screen name="AboutChurch" component={AboutChurchScreen} />
+      <Stack.Screen name="PrayerRequest" component={PrayerRequestScreen} />
+      <Stack.Screen name="MakeRequest" component={MakeRequestScreen} />
+      <Stack.Screen name="RequestForm" component={RequestFormScreen} />
+    </Stack.Navigator>
+  );
+}

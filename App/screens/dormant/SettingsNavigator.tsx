@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import GivingHistoryScreen from '../giving/GivingHistoryScreen';
+import AboutTheDeveloperScreen from '../more/AboutTheDeveloperScreen';
+import CheckInHistoryScreen from '../more/CheckInHistoryScreen';
+import EditProfileScreen from '../more/EditProfileScreen';
+import NotificationsScreen from '../more/NotificationsScreen';
+import SavedPostsScreen from '../more/SavedPostsScreen';
+import type { SettingsStackParamList } from './routes';
+import SettingsScreen from './SettingsScreen';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+/** The Settings tab of the dormant editions: the static settings page and what it opens. */
+export default function SettingsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="GivingHistory" component={GivingHistoryScreen} />
+      <Stack.Screen name="CheckInHistory" component={CheckInHistoryScreen} />
+      <Stack.Screen name="AboutTheDeveloper" component={AboutTheDeveloperScreen} />
+      <Stack.Screen name="SavedPosts" component={SavedPostsScreen} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,344 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { apiClient } from '../../../api/apiClient';
+import type { ContentItem } from '../../../api/types';
+import { memberFixture } from '../../../../test/fixtures';
+import { renderWithProviders } from '../../../../test/render';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import FeedSheets from '../FeedSheets';
+import { fetchLikeData, storeLike } from '../likeStore';
+import { useFeed, type FeedEngine } from '../useFeed';
+
+jest.mock('../../../api/apiClient', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(),
+  useAudioPlayer: jest.fn(),
+  useAudioPlayerStatus: jest.fn(),
+}));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showToast: jest.fn(),
+}));
+
+const client = jest.mocked(apiClient);
+const alert = jest.mocked(showAlert);
+const toast = jest.mocked(showToast);
+
+const post = (id: number, extra: Partial<ContentItem> = {}): ContentItem =>
+  ({
+    id,
+    type: 'devotion',
+    title: `Post ${id}`,
+    message: 'Text',
+    send_date: '2026-12-01T10:00:00Z',
+    church_name: 'Quickening Embassy',
+    church_logo: '',
+    trusted: false,
+    media_type: 'text',
+    gallery: [],
+    media_thumbnail: '',
+    media_url: '',
+    media_file: '',
+    amens: 4,
+    no_of_comments: 0,
+    has_favourited: false,
+    ...extra,
+  }) as ContentItem;
+
+const ok = (data: unknown) => ({ ok: true, problem: null, data });
+const failed = (problem: string, data: unknown = {}) => ({ ok: false, problem, data });
+const page = (...ids: number[]) =>
+  ok({ results: { content: { results: ids.map((id) => post(id)) } } });
+
+const probe: { current?: FeedEngine } = {};
+/** The engine as the probe last drew it. */
+function engine(): FeedEngine {
+  if (!probe.current) throw new Error('The probe is not mounted');
+  return probe.current;
+}
+
+function Probe({ report }: { report?: 'hashtag' | 'other' }) {
+  const feed = useFeed({ navigate: jest.fn() });
+  useEffect(() => {
+    probe.current = feed;
+  });
+  return (
+    <View>
+      <FlatList data={feed.contents} renderItem={feed.renderItem} />
+      <FeedSheets feed={feed} report={report} />
+    </View>
+  );
+}
+
+async function mount(report?: 'hashtag' | 'other') {
+  renderWithProviders(<Probe report={report} />, { user: memberFixture });
+  await act(async () => {});
+}
+
+const run = async (load: () => Promise<void>) => act(async () => void (await load()));
+const pagesAsked = () =>
+  client.get.mock.calls.map(([path]) => new URLSearchParams(path.split('?')[1]).get('page'));
+const ids = () => engine().contents.map((item) => item.id);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('paging of a post list', () => {
+  it('page 1 replaces, later pages append, an empty page stops with the toast', async () => {
+    await mount();
+    client.get
+      .mockResolvedValueOnce(page(1, 2) as never)
+      .mockResolvedValueOnce(page(3) as never)
+      .mockResolvedValueOnce(page() as never)
+      .mockResolvedValueOnce(page(9) as never);
+    await run(engine().getFeeds);
+    await run(engine().getFeeds);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(toast).not.toHaveBeenCalled();
+
+    await run(engine().getFeeds);
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(toast).toHaveBeenCalledWith('No more Content', 3000);
+    expect(engine().loadMore).toBe(false);
+
+    // The counter stayed on the empty page; a refresh goes back to page 1 and replaces.
+    act(() => engine().setRefreshing(true));
+    await run(engine().getFeeds);
+    expect(pagesAsked()).toEqual(['1', '2', '3', '1']);
+    expect(ids()).toEqual([9]);
+    expect(engine().refreshing).toBe(false);
+  });
+
+  it('asks for a page once while its answer is pending', async () => {
+    await mount();
+    let answer: (value: unknown) => void = () => undefined;
+    client.get.mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+    const first = engine().getFeeds();
+    void engine().getFeeds();
+    expect(client.get).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer(page(1));
+      await first;
+    });
+    expect(ids()).toEqual([1]);
+  });
+
+  it('a network failure keeps the loaded posts; the retry asks the same page and appends it', async () => {
+    await mount();
+    client.get
+      .mockResolvedValueOnce(page(1) as never)
+      .mockResolvedValueOnce(failed('NETWORK_ERROR') as never)
+      .mockResolvedValueOnce(page(2) as never);
+    await run(engine().getFeeds);
+    await run(engine().getFeeds);
+    expect(engine().error).toBe(true);
+    expect(ids()).toEqual([1]);
+    await run(engine().getFeeds);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(ids()).toEqual([1, 2]);
+    expect(engine().error).toBe(false);
+  });
+
+  it('a refused page shows the server details; other problems are only logged', async () => {
+    await mount();
+    client.get
+      .mockResolvedValueOnce(failed('CLIENT_ERROR', { details: 'Bad page' }) as never)
+      .mockResolvedValueOnce(failed('SERVER_ERROR') as never);
+    await run(engine().getFeeds);
+    expect(alert).toHaveBeenCalledWith('Message', 'Bad page', [{ text: 'Ok' }]);
+    await run(engine().getFeeds);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(engine().error).toBe(false);
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('the hashtag search keeps its own counter and encodes the keyword', async () => {
+    await mount();
+    client.get.mockResolvedValueOnce(page(1) as never).mockResolvedValueOnce(page(2) as never);
+    await run(() => engine().getSearchFeed('faith & hope'));
+    await run(() => engine().getSearchFeed('faith & hope'));
+    expect(client.get.mock.calls.map(([path]) => path)).toEqual([
+      expect.stringContaining('page=1&page_size=10&'),
+      expect.stringContaining('page=2&page_size=10&'),
+    ]);
+    expect(client.get.mock.calls[0][0]).toMatch(/keyword=faith%20%26%20hope$/);
+    expect(engine().page).toBe(1);
+  });
+});
+
+describe('amen marks', () => {
+  it('are restored only when both entries are stored', async () => {
+    await AsyncStorage.setItem('isLiked', '{"7":true}');
+    expect(await fetchLikeData()).toBeUndefined();
+    await AsyncStorage.setItem('likeCount', '{"7":12}');
+    client.get.mockResolvedValueOnce(ok({ results: { content: { results: [post(7)] } } }) as never);
+    await mount();
+    await run(engine().getFeeds);
+    expect(screen.getByTestId('amen-like1')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+
+  it('two writes at once merge into the stored maps', async () => {
+    await AsyncStorage.setItem('isLiked', '{"1":true}');
+    await AsyncStorage.setItem('likeCount', '{"1":5}');
+    await Promise.all([storeLike(2, true, 8), storeLike(3, false, 2)]);
+    expect(await fetchLikeData()).toEqual({
+      isLiked: { '1': true, '2': true, '3': false },
+      likeCount: { '1': 5, '2': 8, '3': 2 },
+    });
+  });
+
+  it('a failed amen stays shown with the loaded count plus one and is not stored', async () => {
+    client.get.mockResolvedValueOnce(page(5) as never);
+    client.post.mockResolvedValueOnce(failed('NETWORK_ERROR') as never);
+    await mount();
+    await run(engine().getFeeds);
+    fireEvent.press(screen.getByLabelText('Amen'));
+    await act(async () => {});
+    expect(screen.getByTestId('amen-like1')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(await AsyncStorage.getItem('isLiked')).toBeNull();
+  });
+
+  it('an un-amen stores false with the count the server gave', async () => {
+    await AsyncStorage.setItem('isLiked', '{"5":true}');
+    await AsyncStorage.setItem('likeCount', '{"5":5}');
+    client.get.mockResolvedValueOnce(page(5) as never);
+    client.post.mockResolvedValueOnce(ok({ results: { amens_count: 4 } }) as never);
+    await mount();
+    await run(engine().getFeeds);
+    fireEvent.press(screen.getByLabelText('Amen'));
+    await act(async () => {});
+    expect(client.post.mock.calls[0][0]).toBe('/users/actions/5/engage/?engagement_type=unamen');
+    expect(screen.getByTestId('amen-like2')).toBeTruthy();
+    expect(await fetchLikeData()).toEqual({ isLiked: { '5': false }, likeCount: { '5': 4 } });
+  });
+});
+
+describe('the options and report sheets', () => {
+  async function withPost(item: ContentItem, report?: 'hashtag' | 'other') {
+    client.get.mockResolvedValueOnce(ok({ results: { content: { results: [item] } } }) as never);
+    await mount(report);
+    await run(engine().getFeeds);
+    act(() => engine().handleOption(engine().contents[0]));
+  }
+
+  it.each([
+    [false, 'Save', 'favourite', 'Post has been saved successfully', true],
+    [true, 'Unsave', 'unfavourite', 'Post has been Unsaved', false],
+  ])('saved %s: the row "%s" sends %s', async (saved, row, engagement, message, after) => {
+    await withPost(post(8, { has_favourited: saved }));
+    client.post.mockResolvedValueOnce(ok({ results: {} }) as never);
+    fireEvent.press(screen.getByText(row));
+    await act(async () => {});
+    expect(client.post.mock.calls[0][0]).toBe(
+      `/users/actions/8/engage/?engagement_type=${engagement}`,
+    );
+    expect(toast).toHaveBeenCalledWith(message, 5000);
+    expect(engine().contents[0].has_favourited).toBe(after);
+    expect(engine().optionsVisible).toBe(false);
+  });
+
+  it('a failed save puts the flag back and its Retry sends again', async () => {
+    await withPost(post(8));
+    client.post.mockResolvedValueOnce(failed('NETWORK_ERROR') as never);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(engine().contents[0].has_favourited).toBe(false);
+    const [title, text, buttons] = alert.mock.calls[0];
+    expect([title, text, buttons?.map((button) => button.text)]).toEqual([
+      'No Internet !!',
+      'Check your Internet connection and tap on OK to retry',
+      ['Cancel', 'Retry'],
+    ]);
+    client.post.mockResolvedValueOnce(ok({ results: {} }) as never);
+    await act(async () => buttons?.[1].onPress?.());
+    expect(client.post).toHaveBeenCalledTimes(2);
+    expect(engine().contents[0].has_favourited).toBe(true);
+  });
+
+  it('a press on the card keeps the sheet open; a press on the backdrop closes it', async () => {
+    await withPost(post(8));
+    const card = screen.getByTestId('modal-card');
+    fireEvent.press(screen.getByTestId('modal-backdrop'), {
+      target: card,
+      currentTarget: 'backdrop',
+    });
+    expect(engine().optionsVisible).toBe(true);
+    fireEvent.press(screen.getByTestId('modal-backdrop'), {
+      target: 'backdrop',
+      currentTarget: 'backdrop',
+    });
+    expect(engine().optionsVisible).toBe(false);
+  });
+
+  it.each([
+    ['hashtag', 'This should not be on My QEN'],
+    ['other', 'This should not be on MY QEN'],
+  ] as const)(
+    'the %s report sheet sends its first reason with the post id',
+    async (list, reason) => {
+      await withPost(post(8), list);
+      act(() => engine().handleReportPost());
+      expect(screen.getByText('Report this Post')).toBeTruthy();
+      let answer: (value: unknown) => void = () => undefined;
+      client.put.mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+      fireEvent.press(screen.getByText(reason));
+      expect(client.put).toHaveBeenCalledWith('/posts/flag/', { content_id: 8, reason });
+      expect(engine().reportOption).toBe(false);
+      expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+      await act(async () => answer(ok({ details: 'Flagged' })));
+      expect(engine().shareLoader).toBe(false);
+      expect(toast).toHaveBeenCalledWith('Post has been reported', 5000);
+    },
+  );
+
+  it.each([
+    ['CLIENT_ERROR', { details: 'Already reported' }, 'toast'],
+    ['SERVER_ERROR', {}, 'alert'],
+    ['NETWORK_ERROR', {}, 'alert'],
+  ])('a report refused with %s lowers the overlay and reports once', async (problem, data, how) => {
+    await withPost(post(8), 'other');
+    act(() => engine().handleReportPost());
+    client.put.mockResolvedValueOnce(failed(problem, data) as never);
+    fireEvent.press(screen.getByText('This is a spam'));
+    await act(async () => {});
+    expect(engine().shareLoader).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(how === 'alert' ? 1 : 0);
+    if (how === 'toast') expect(toast).toHaveBeenCalledWith('Already reported', 5000);
+    if (problem === 'SERVER_ERROR') {
+      expect(alert).toHaveBeenCalledWith('Message', 'Something went wrong tap on OK to retry', [
+        { text: 'Ok' },
+      ]);
+    }
+    if (problem === 'NETWORK_ERROR') {
+      client.put.mockResolvedValueOnce(ok({}) as never);
+      await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+      expect(client.put.mock.calls[1]).toEqual([
+        '/posts/flag/',
+        { content_id: 8, reason: 'This is a spam' },
+      ]);
+    }
+  });
+
+  it('hiding a post reports success and keeps it in the list', async () => {
+    await withPost(post(8));
+    client.delete.mockResolvedValueOnce(ok({}) as never);
+    await act(async () => engine().HideFeed(8));
+    expect(client.delete).toHaveBeenCalledWith('/posts/post/', { content_id: 8 });
+    expect(toast).toHaveBeenCalledWith('Post has Reported successfully', 5000);
+    expect(ids()).toEqual([8]);
+  });
+});

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+
+import type { BranchRecord } from '../../api/types';
+import { openMapSearch, openPhone } from '../../platform/opener';
+import { showMessage } from './churchAlerts';
+import PhoneSheet from './PhoneSheet';
+
+type ContactFields = Partial<Pick<BranchRecord, 'phone_nos' | 'location_coordinates'>>;
+
+/** The branch's phone numbers without the empty ones. */
+export function phoneNumbersOf(branch: ContactFields | null | undefined): string[] {
+  const numbers = Array.isArray(branch?.phone_nos) ? branch.phone_nos : [];
+  return numbers.filter((number) => typeof number === 'string' && number.trim() !== '');
+}
+
+/** Latitude and longitude, or undefined when either is absent, empty or zero. */
+export function coordinatesOf(
+  branch: ContactFields | null | undefined,
+): [number, number] | undefined {
+  const place = Array.isArray(branch?.location_coordinates) ? branch.location_coordinates : [];
+  const [latitude, longitude] = place.map((value) =>
+    value === null || value === undefined || String(value).trim() === '' ? NaN : Number(value),
+  );
+  if (!latitude || !longitude || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    return undefined;
+  }
+  return [latitude, longitude];
+}
+
+/**
+ * Call Us and Find Us of a branch header: the phone sheet the screen places, and the two
+ * handlers, which tell the member when the branch has left its numbers or its place out.
+ */
+export function useBranchContacts() {
+  const [numbers, setNumbers] = useState<string[]>([]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const handlePhone = (branch: ContactFields | null | undefined) => {
+    const found = phoneNumbersOf(branch);
+    if (found.length === 0) {
+      showMessage('Church hasnt added any contact');
+      return;
+    }
+    setNumbers(found);
+    setSheetVisible(true);
+  };
+
+  const handleFindUs = (branch: ContactFields | null | undefined) => {
+    const place = coordinatesOf(branch);
+    if (!place) {
+      showMessage('Church hasnt added coordinates yet ');
+      return;
+    }
+    void openMapSearch(place[0], place[1]);
+  };
+
+  const phoneSheet = (
+    <PhoneSheet
+      visible={sheetVisible}
+      numbers={numbers}
+      onClose={() => setSheetVisible(false)}
+      onCall={(number) => {
+        setSheetVisible(false);
+        void openPhone(number);
+      }}
+    />
+  );
+
+  return { handlePhone, handleFindUs, phoneSheet };
+}

@@ -1,0 +1,32 @@
+import type { ApiResponse } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong and  tap on Ok to retry';
+
+/** An alert titled "Message" with one "Ok" button. */
+export function showMessage(message: string): void {
+  showAlert('Message', message, [{ text: 'Ok' }]);
+}
+
+/**
+ * The one alert of a failed list load: a network failure is the screen's to show (it returns
+ * true), the server's own words for a refused request, else the generic retry text.
+ */
+export function reportLoadProblem(response: ApiResponse): boolean {
+  if (response.problem === 'NETWORK_ERROR') return true;
+  if (response.problem === 'CLIENT_ERROR') showMessage(response.data?.details ?? '');
+  else showMessage(SOMETHING_WENT_WRONG);
+  return false;
+}
+
+/** The one alert of a failed follow, unfollow or join. */
+export function reportFollowProblem(response: ApiResponse, { logCode = true } = {}): void {
+  if (response.problem === 'NETWORK_ERROR') {
+    showAlert('Network Error', 'No internet connection ', [{ text: 'Ok' }]);
+  } else if (response.problem === 'CLIENT_ERROR') {
+    if (logCode) console.log(response.problem);
+    showMessage(response.data?.details ?? '');
+  } else {
+    showMessage(SOMETHING_WENT_WRONG);
+  }
+}

@@ -1,0 +1,158 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { Giving } from '../../api/Giving';
+import AppButton from '../../components/AppButton';
+import AppText from '../../components/AppText';
+import AppTextInput from '../../components/AppTextInput';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import SubHeader from '../../components/SubHeader';
+import { colorOf } from '../../editions';
+import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
+import { openWebAddress } from '../../platform/opener';
+import { useSession } from '../../session/AuthContext';
+import { CurrencyAmountRow, SwitchRow } from './FormParts';
+import {
+  amountRule,
+  paymentValues,
+  showNothingToPay,
+  showPaymentFailure,
+  type Currency,
+} from './paymentForm';
+import type { GivingNavigation, GivingStackParamList } from './routes';
+
+const schema = z.object({
+  amount: amountRule,
+  remarks: z.string(),
+  currency: z.enum(['GHS', 'USD']),
+  is_anonymous: z.boolean(),
+  tokenize: z.boolean(),
+});
+
+interface CardFormValues {
+  amount: string;
+  remarks: string;
+  currency: Currency;
+  is_anonymous: boolean;
+  tokenize: boolean;
+}
+
+/**
+ * Paying a category, or redeeming a pledge, by card on the payment service's checkout page. On
+ * Android the page opens in the app, which follows it to its end; elsewhere (iOS, and the web,
+ * where a page of another origin cannot be followed) it opens in the browser.
+ */
+export default function CardPaymentScreen() {
+  const navigation = useNavigation<GivingNavigation>();
+  const { params } = useRoute<RouteProp<GivingStackParamList, 'CardPayment'>>();
+  const { user } = useSession();
+  const { initializePayment } = Giving();
+  const [loading, setLoading] = useState(false);
+
+  const target = paymentValues(params);
+  const branchId = user?.branch?.id;
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<CardFormValues>({
+    mode: 'onTouched',
+    defaultValues: {
+      amount: target.amount,
+      remarks: target.remarks,
+      currency: 'GHS',
+      is_anonymous: false,
+      tokenize: false,
+    },
+    resolver: zodResolver(schema, undefined, { raw: true }),
+  });
+  const amountShown = Boolean(touchedFields.amount) || isSubmitted;
+
+  const InitializePayment = async (values: CardFormValues) => {
+    const categoryId = target.categoryId;
+    if (categoryId === undefined || branchId === undefined || branchId === null) {
+      showNothingToPay();
+      return;
+    }
+    console.log('Card payment:', values.currency, values.amount);
+    setLoading(true);
+    const response = await initializePayment({
+      category_id: categoryId,
+      gateway: 'Mobile Money or Card',
+      branch_id: branchId,
+      currency: values.currency,
+      is_anonymous: values.is_anonymous,
+      amount: values.amount,
+      tokenize: values.tokenize,
+      mobile_network: '',
+      mobile_money_no: '',
+      payment_token: null,
+      pledge_id: target.pledgeId,
+    });
+    setLoading(false);
+    if (response.ok) {
+      const url = response.data?.checkout_url ?? '';
+      if (Platform.OS === 'android') navigation.navigate('CheckoutWebView', { url });
+      else void openWebAddress(url);
+      return;
+    }
+    if (response.problem) showPaymentFailure(response);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+      <LoadingIndicator loading={loading} />
+      <SubHeader title="Make Payment" onPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
+        <AppText fontSize={20} color="primaryText" style={styles.title}>
+          {target.title}
+        </AppText>
+        <CurrencyAmountRow
+          control={control}
+          label="Amount to Pay  (GHS)"
+          shown={amountShown}
+          error={errors.amount?.message}
+        />
+        <Controller
+          control={control}
+          name="remarks"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <AppTextInput
+              label="Add Remarks"
+              accessibilityLabel="Add Remarks"
+              autoCorrect={false}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              color="formBorder"
+            />
+          )}
+        />
+        <SwitchRow
+          control={control}
+          switches={[
+            { name: 'is_anonymous', label: 'Pay Anonymously' },
+            { name: 'tokenize', label: 'Save Card Details' },
+          ]}
+        />
+        <AppButton
+          title="Continue"
+          color="primaryBtn"
+          textColor="primaryBtnText"
+          onPress={handleSubmit(InitializePayment)}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 20, paddingBottom: 60 },
+  title: { fontWeight: '600', marginBottom: 15 },
+});

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { paymentItems, type PaymentHistoryBody } from '../../api/answers';
+import { Giving } from '../../api/Giving';
+import type { ApiResponse, PaymentRecord } from '../../api/types';
+import AppText from '../../components/AppText';
+import GivingHistorySkeleton from '../../components/GivingHistorySkeleton';
+import InternetError from '../../components/InternetError';
+import SubHeader from '../../components/SubHeader';
+import ListEmpty, { capitalizeWords } from '../../components/ListEmpty';
+import { showAlert } from '../../platform/alert';
+import { givingDateFormat } from '../../utils/dateHelpers';
+import useHistoryList from './useHistoryList';
+
+const PAGE_COLOR = '#f8f4f4';
+
+function PaymentCard({ item }: { item: PaymentRecord }) {
+  return (
+    <View style={styles.card}>
+      <AppText fontSize={18} color="primaryText" style={styles.date}>
+        {givingDateFormat(item.created)}
+      </AppText>
+      <AppText fontSize={16} color="primaryText">
+        {`${item.currency} ${item.amount} ${item.description}`}
+      </AppText>
+      <AppText fontSize={16} color="primaryText">
+        {capitalizeWords(`Source : ${item.source}`)}
+      </AppText>
+    </View>
+  );
+}
+
+/** The member's past payments, 10 a page. */
+export default function GivingHistoryScreen() {
+  const navigation = useNavigation();
+  const service = Giving();
+  const { paymentHistory } = service;
+
+  const onFailure = useCallback((response: ApiResponse<PaymentHistoryBody>, retry: () => void) => {
+    const message =
+      response.problem === 'CLIENT_ERROR'
+        ? response.data?.details
+        : 'Something went wrong and  tap on Ok to retry';
+    showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+  }, []);
+
+  const list = useHistoryList({
+    service,
+    request: paymentHistory,
+    items: paymentItems,
+    onFailure,
+  });
+
+  let content;
+  if (list.loading) {
+    content = <GivingHistorySkeleton />;
+  } else if (list.networkError) {
+    content = <InternetError onRetry={list.retry} />;
+  } else {
+    content = (
+      <FlatList
+        data={list.records}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <PaymentCard item={item} />}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void list.loadMore()}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            colors={['grey']}
+            tintColor="grey"
+          />
+        }
+        ListFooterComponent={
+          list.pagingMore ? (
+            <ActivityIndicator testID="next-page-spinner" size="large" color="grey" />
+          ) : null
+        }
+        ListEmptyComponent={
+          <ListEmpty
+            onRetry={list.retry}
+            message="No payments recorded"
+            submessage="Tap on the above message to refresh "
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: PAGE_COLOR }]}>
+      <SubHeader title="Giving  History" onPress={() => navigation.goBack()} />
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flexGrow: 1, paddingBottom: 30 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 15,
+    marginHorizontal: 15,
+    marginTop: 15,
+    gap: 5,
+  },
+  date: { fontWeight: '600' },
+});

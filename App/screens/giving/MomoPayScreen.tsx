@@ -1,0 +1,274 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { Giving } from '../../api/Giving';
+import AppButton from '../../components/AppButton';
+import AppPicker from '../../components/AppPicker';
+import AppText from '../../components/AppText';
+import AppTextInput from '../../components/AppTextInput';
+import FormErrorMessage from '../../components/FormErrorMessage';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import SubHeader from '../../components/SubHeader';
+import { colorOf } from '../../editions';
+import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
+import { showAlert } from '../../platform/alert';
+import { dialCode } from '../../platform/dial';
+import { useSession } from '../../session/AuthContext';
+import { CurrencyAmountRow, SwitchRow } from './FormParts';
+import {
+  SOMETHING_WRONG,
+  amountRule,
+  numberRule,
+  paymentValues,
+  showNothingToPay,
+  showPaymentFailure,
+  type Currency,
+} from './paymentForm';
+import type { GivingNavigation, GivingStackParamList } from './routes';
+
+/** The mobile-money networks in picker order, with their number field's label. */
+export const NETWORKS = [
+  { name: 'MTN Mobile Money', numberLabel: 'Mobile Money Number' },
+  { name: 'Vodafone Cash', numberLabel: 'Vodafone Cash Number' },
+  { name: 'Tigo Cash', numberLabel: 'Tigo Cash Number' },
+  { name: 'Airtel Money', numberLabel: 'Airtel Money Number' },
+] as const;
+
+/** The verification code; the same whatever network is chosen. */
+export const VERIFY_CODE = '*800*80*80#';
+export const NOT_VERIFIED = 'Number submitted is not verified';
+
+/** The network's word as the server takes it: its name's first word, in lower case. */
+export function networkWord(name: string): string {
+  return name.split(' ')[0].toLowerCase();
+}
+
+const schema = z.object({
+  amount: amountRule,
+  phoneNumber: numberRule('Phone Number is required', 'Invalid Phone Number'),
+  remarks: z.string(),
+  mobile_network: z.string(),
+  is_anonymous: z.boolean(),
+  tokenize: z.boolean(),
+  payment_token: z.string().nullable(),
+  currency: z.enum(['GHS', 'USD']),
+});
+
+interface MomoFormValues {
+  amount: string;
+  phoneNumber: string;
+  remarks: string;
+  mobile_network: string;
+  is_anonymous: boolean;
+  tokenize: boolean;
+  payment_token: string | null;
+  currency: Currency;
+}
+
+/** Paying a category, or redeeming a pledge, from a mobile-money wallet. */
+export default function MomoPayScreen() {
+  const navigation = useNavigation<GivingNavigation>();
+  const { params } = useRoute<RouteProp<GivingStackParamList, 'MomoPay'>>();
+  const { user } = useSession();
+  const { confirmNumber, initializePayment } = Giving();
+  const [loading, setLoading] = useState(false);
+
+  const target = paymentValues(params);
+  const branchId = user?.branch?.id;
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<MomoFormValues>({
+    mode: 'onTouched',
+    defaultValues: {
+      amount: target.amount,
+      phoneNumber: '',
+      remarks: '',
+      mobile_network: NETWORKS[0].name,
+      is_anonymous: false,
+      tokenize: false,
+      payment_token: null,
+      currency: 'GHS',
+    },
+    resolver: zodResolver(schema, undefined, { raw: true }),
+  });
+
+  const network = useWatch({ control, name: 'mobile_network' });
+  const numberLabel =
+    NETWORKS.find((entry) => entry.name === network)?.numberLabel ?? NETWORKS[0].numberLabel;
+  const amountShown = Boolean(touchedFields.amount) || isSubmitted;
+  const numberShown = Boolean(touchedFields.phoneNumber) || isSubmitted;
+
+  const onCall = () => {
+    void dialCode(VERIFY_CODE);
+  };
+
+  const InitializePayment = async (values: MomoFormValues, categoryId: number, branch: number) => {
+    const response = await initializePayment({
+      category_id: categoryId,
+      gateway: 'Mobile Money or Card',
+      branch_id: branch,
+      currency: values.currency,
+      is_anonymous: values.is_anonymous,
+      amount: values.amount,
+      tokenize: values.tokenize,
+      mobile_network: networkWord(values.mobile_network),
+      mobile_money_no: values.phoneNumber,
+      payment_token: values.payment_token ? values.payment_token : null,
+      pledge_id: target.pledgeId,
+    });
+    setLoading(false);
+    if (response.ok) {
+      showAlert('Your Payment is pending Approval', response.data?.details, [
+        { text: 'Ok', onPress: () => navigation.navigate('GivingHistory') },
+      ]);
+      return;
+    }
+    if (response.problem) showPaymentFailure(response);
+  };
+
+  const numberConfirmation = async (values: MomoFormValues) => {
+    const categoryId = target.categoryId;
+    if (categoryId === undefined || branchId === undefined || branchId === null) {
+      showNothingToPay();
+      return;
+    }
+    setLoading(true);
+    const response = await confirmNumber(values.phoneNumber);
+    if (response.ok) {
+      // The wallet number and the token stay out of the console.
+      console.log('Mobile money number confirmed');
+      await InitializePayment(values, categoryId, branchId);
+      return;
+    }
+    setLoading(false);
+    if (!response.problem) return;
+    const details = response.data?.details;
+    if (response.problem === 'NETWORK_ERROR') {
+      showAlert('Network Error', 'Check your internet connection ', [{ text: 'Ok' }]);
+    } else if (response.problem !== 'CLIENT_ERROR') {
+      showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
+    } else if (details === NOT_VERIFIED) {
+      showAlert(
+        `${values.phoneNumber} is not verified  `,
+        'Verify number by tapping on the verify button or press okay to cancel',
+        [{ text: 'Verify', onPress: onCall }, { text: 'Ok' }],
+      );
+    } else {
+      showAlert('Message', details, [{ text: 'Ok' }]);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+      <LoadingIndicator loading={loading} />
+      <SubHeader title="Make Payment" onPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
+        <AppText fontSize={20} color="primaryText" style={styles.title}>
+          {target.title}
+        </AppText>
+        <Controller
+          control={control}
+          name="mobile_network"
+          render={({ field: { value, onChange } }) => (
+            <AppPicker
+              label="Select Mobile Network"
+              items={NETWORKS.map((entry) => entry.name)}
+              selectedItem={value}
+              onSelectItem={onChange}
+              color="formBorder"
+              modalHeight="31%"
+            />
+          )}
+        />
+        <CurrencyAmountRow
+          control={control}
+          label="Amount to Pay  (GHS)"
+          shown={amountShown}
+          error={errors.amount?.message}
+        />
+        <Controller
+          control={control}
+          name="phoneNumber"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <AppTextInput
+              label={numberLabel}
+              accessibilityLabel="Wallet number"
+              Required
+              keyboardType="phone-pad"
+              maxLength={10}
+              textContentType="telephoneNumber"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              color={errors.phoneNumber && numberShown ? 'danger' : 'formBorder'}
+            />
+          )}
+        />
+        <FormErrorMessage error={errors.phoneNumber?.message} visible={numberShown} />
+        {network === 'Vodafone Cash' ? (
+          <Controller
+            control={control}
+            name="payment_token"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <AppTextInput
+                label="Vodafone Token"
+                accessibilityLabel="Vodafone Token"
+                autoCorrect={false}
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                color="formBorder"
+                style={styles.field}
+              />
+            )}
+          />
+        ) : null}
+        <Controller
+          control={control}
+          name="remarks"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <AppTextInput
+              label="Add Remarks"
+              accessibilityLabel="Add Remarks"
+              autoCorrect={false}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              color="formBorder"
+              style={styles.field}
+            />
+          )}
+        />
+        <SwitchRow
+          control={control}
+          switches={[
+            { name: 'is_anonymous', label: 'Pay Anonymously' },
+            { name: 'tokenize', label: 'Save my Number' },
+          ]}
+        />
+        <AppButton
+          title="Make Payment"
+          color="primaryBtn"
+          textColor="primaryBtnText"
+          onPress={handleSubmit(numberConfirmation)}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 20, paddingBottom: 60 },
+  title: { fontWeight: '600', marginBottom: 15 },
+  field: { marginTop: 10 },
+});

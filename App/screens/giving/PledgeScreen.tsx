@@ -1,0 +1,210 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { Giving } from '../../api/Giving';
+import AppButton from '../../components/AppButton';
+import AppText from '../../components/AppText';
+import AppTextInput from '../../components/AppTextInput';
+import FormErrorMessage from '../../components/FormErrorMessage';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import SubHeader from '../../components/SubHeader';
+import { windowControlHeight } from '../../components/controlHeight';
+import { colorOf } from '../../editions';
+import DatePicker from '../../platform/DatePicker';
+import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
+import { showAlert } from '../../platform/alert';
+import { useSession } from '../../session/AuthContext';
+import { CurrencyAmountRow } from './FormParts';
+import { amountRule, showNothingToPay, type Currency } from './paymentForm';
+import type { GivingNavigation, GivingStackParamList } from './routes';
+
+export const DATE_REQUIRED = 'Redeem pledge date is required';
+
+const schema = z.object({
+  amount: amountRule,
+  remarks: z.string(),
+  currency: z.enum(['GHS', 'USD']),
+});
+
+interface PledgeFormValues {
+  amount: string;
+  remarks: string;
+  currency: Currency;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A date as the pledge's due date: DD-MM-YYYY of its day in the phone's time zone. */
+export function pledgeDateText(date: Date): string {
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** A member's promise to give an amount to a category by a chosen date. */
+export default function PledgeScreen() {
+  const navigation = useNavigation<GivingNavigation>();
+  const { params: category } = useRoute<RouteProp<GivingStackParamList, 'Pledge'>>();
+  const { user } = useSession();
+  const { makepledge } = Giving();
+  const [pickedDate, setPickedDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [dateText, setDateText] = useState<string | undefined>(undefined);
+  const [dateError, setDateError] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const branchId = user?.branch?.id;
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, touchedFields, isSubmitted },
+  } = useForm<PledgeFormValues>({
+    mode: 'onTouched',
+    defaultValues: { amount: '', remarks: '', currency: 'GHS' },
+    resolver: zodResolver(schema, undefined, { raw: true }),
+  });
+  const amountShown = Boolean(touchedFields.amount) || isSubmitted;
+  const remarksShown = Boolean(touchedFields.remarks) || isSubmitted;
+  const dateInError = Boolean(dateError) && !dateText;
+
+  const MakePledge = async (values: PledgeFormValues, dueDate: string) => {
+    if (category?.id === undefined || branchId === undefined || branchId === null) {
+      showNothingToPay();
+      return;
+    }
+    setLoading(true);
+    const response = await makepledge({
+      category_id: category.id,
+      amount: values.amount,
+      currency: values.currency,
+      due_date: dueDate,
+      remarks: values.remarks,
+      branch_id: branchId,
+    });
+    setLoading(false);
+    if (response.ok) {
+      showAlert(
+        'Thank You!',
+        `You have successfully pledged GHS ${values.amount} into ${category.name}, to be redeemed by ${dueDate}`,
+        [{ text: 'Ok', onPress: () => navigation.goBack() }],
+      );
+      return;
+    }
+    if (!response.problem) return;
+    if (response.problem === 'NETWORK_ERROR') {
+      showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
+        { text: 'Ok' },
+      ]);
+    } else {
+      showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+    }
+  };
+
+  const submit = (values: PledgeFormValues) => {
+    if (!dateText) {
+      setDateError(DATE_REQUIRED);
+      return;
+    }
+    void MakePledge(values, dateText);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+      <LoadingIndicator loading={loading} />
+      <DatePicker
+        isVisible={pickerOpen}
+        date={pickedDate}
+        minimumDate={new Date()}
+        onConfirm={(date) => {
+          setPickerOpen(false);
+          setPickedDate(date);
+          setDateText(pledgeDateText(date));
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+      <SubHeader title="Pledge" onPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
+        <AppText fontSize={20} color="primaryText" style={styles.title}>
+          {category?.name}
+        </AppText>
+        <CurrencyAmountRow
+          control={control}
+          label="Amount to Pledge  (GHS)"
+          shown={amountShown}
+          error={errors.amount?.message}
+        />
+        <View style={styles.dateHeading}>
+          <MaterialCommunityIcons
+            name="calendar-month-outline"
+            size={22}
+            color={colorOf('primary')}
+          />
+          <AppText fontSize={16} color="primaryText" style={styles.dateLabel}>
+            Redeem Pledge by:
+          </AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Redeem date"
+          onPress={() => setPickerOpen(true)}
+          style={[styles.dateBox, { borderColor: colorOf(dateInError ? 'danger' : 'formBorder') }]}
+        >
+          <AppText fontSize={18} color="primaryText">
+            {dateText ?? ''}
+          </AppText>
+        </Pressable>
+        {dateInError ? (
+          <AppText fontSize={16} color="danger">
+            {dateError}
+          </AppText>
+        ) : null}
+        <Controller
+          control={control}
+          name="remarks"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <AppTextInput
+              label="Remarks"
+              accessibilityLabel="Remarks"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              color={errors.remarks && remarksShown ? 'danger' : 'formBorder'}
+              style={styles.remarks}
+            />
+          )}
+        />
+        <FormErrorMessage error={errors.remarks?.message} visible={remarksShown} />
+        <AppButton
+          title="Make a Pledge"
+          color="primary"
+          textColor="primaryBtnText"
+          onPress={handleSubmit(submit)}
+          style={styles.submit}
+        />
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 20, paddingBottom: 60 },
+  title: { fontWeight: '600', marginBottom: 15 },
+  dateHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 5 },
+  dateLabel: { fontWeight: '800' },
+  dateBox: {
+    height: windowControlHeight,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  remarks: { marginTop: 15 },
+  submit: { marginTop: 25 },
+});

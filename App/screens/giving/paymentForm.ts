@@ -1,0 +1,77 @@
+import { z } from 'zod';
+
+import type { ApiResponse } from '../../api/types';
+import { showAlert } from '../../platform/alert';
+import type { PaymentTarget } from './routes';
+
+export const CURRENCIES = ['GHS', 'USD'] as const;
+export type Currency = (typeof CURRENCIES)[number];
+
+/** The amount as typed: required, a number, above zero (the library's own message). */
+export const amountRule = z
+  .string()
+  .min(1, 'Amount is required')
+  .pipe(
+    z.coerce
+      .number<string>({
+        // Only a text that is no number gets this message; the positive rule keeps its own.
+        error: (issue) => (issue.code === 'invalid_type' ? 'Amount must be a number' : undefined),
+      })
+      .positive(),
+  );
+
+/** A wallet number: three digits, three digits and four to six, with optional separators. */
+export const MOMO_NUMBER_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
+
+export function numberRule(requiredMessage: string, invalidMessage: string) {
+  return z.string().min(1, requiredMessage).regex(MOMO_NUMBER_PATTERN, invalidMessage);
+}
+
+/** What a payment form reads from its route: a category, or a pledge being redeemed. */
+export interface PaymentValues {
+  categoryId: number | undefined;
+  pledgeId: number | '';
+  title: string;
+  amount: string;
+  remarks: string;
+}
+
+export function paymentValues(target: PaymentTarget | undefined): PaymentValues {
+  if (target && 'pledgeDetails' in target && target.pledgeDetails) {
+    const pledge = target.pledgeDetails;
+    return {
+      categoryId: pledge.category?.id,
+      pledgeId: pledge.id,
+      title: pledge.category?.name ?? '',
+      amount: pledge.amount ?? '',
+      remarks: pledge.remarks ?? '',
+    };
+  }
+  const category = target && 'id' in target ? target : undefined;
+  return {
+    categoryId: category?.id,
+    pledgeId: '',
+    title: category?.name ?? '',
+    amount: '',
+    remarks: '',
+  };
+}
+
+export const SOMETHING_WRONG = 'Something went wrong and  tap on Ok to retry';
+
+/** The one alert of a payment that cannot start: no category to pay or no home branch. */
+export function showNothingToPay(): void {
+  showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
+}
+
+/** The alert of a failed payment start; the answer's text is never written to the console. */
+export function showPaymentFailure(response: ApiResponse<{ details?: string }>): void {
+  if (response.problem === 'NETWORK_ERROR') {
+    showAlert('Network Error', 'Check your internet connection ', [{ text: 'Ok' }]);
+  } else if (response.problem === 'CLIENT_ERROR') {
+    console.log('Payment refused:', response.problem);
+    showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+  } else {
+    showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
+  }
+}

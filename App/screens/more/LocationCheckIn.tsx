@@ -1,0 +1,250 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { Attendance } from '../../api/Attendance';
+import { sessionItems } from '../../api/answers';
+import type { AttendanceSession } from '../../api/types';
+import { AppButton, AppText, LoadingIndicator, SubHeader } from '../../components';
+import { colorOf } from '../../editions';
+import { showAlert } from '../../platform/alert';
+import Animation, { type AnimationObject } from '../../platform/Animation';
+import {
+  getCurrentPosition,
+  requestLocationPermission,
+  type Coordinates,
+} from '../../platform/location';
+import LocationMap from '../../platform/LocationMap';
+import { useSession } from '../../session/AuthContext';
+import { SOMETHING_WENT_WRONG_AND } from './alerts';
+import { pressedBackdrop } from './CheckInModal';
+import locatingData from './locationAnimation.json';
+import type { MoreScreenProps } from './routes';
+
+const locating = locatingData as unknown as AnimationObject;
+
+/** The map's spans around the position: a fixed latitude span, widened by the window's shape. */
+export function mapSpans(width: number, height: number) {
+  return { latitudeDelta: 0.003, longitudeDelta: (0.003 * width) / height };
+}
+
+const POSITION_FAILURES = {
+  PERMISSION_DENIED: [
+    'Location Permission Denied',
+    'Please enable location permission to use this feature.',
+  ],
+  POSITION_UNAVAILABLE: [
+    'Location Unavailable',
+    'Please turn on your location to use this feature.',
+  ],
+} as const;
+
+/** Checks the member in to a running session of the home branch near the phone's position. */
+export default function LocationCheckIn({ navigation }: MoreScreenProps<'LocationCheckIn'>) {
+  const { user } = useSession();
+  const { runningSessions, locationCheckIn } = Attendance();
+  const { width, height } = useWindowDimensions();
+  const [position, setPosition] = useState<Coordinates | undefined>();
+  const [busy, setBusy] = useState(false);
+  const [sessions, setSessions] = useState<AttendanceSession[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+
+  const branchId = user?.branch?.id ?? 0;
+
+  const getLocation = async () => {
+    const granted = await requestLocationPermission();
+    if (!mounted.current) return;
+    if (!granted) {
+      showAlert(
+        'Location Permission not granted',
+        'Press Retry to request location permission if this doesnt work , Press cancel and  Go to the Phone Settings App and change  the location permision of this App to ask everytime ',
+        [
+          { text: 'cancel', onPress: () => navigation.goBack() },
+          { text: 'Retry', onPress: () => void getLocation() },
+        ],
+      );
+      return;
+    }
+    const answer = await getCurrentPosition();
+    if (!mounted.current) return;
+    if (answer.ok) {
+      setPosition(answer.position);
+      setBusy(false);
+      return;
+    }
+    const [title, message] =
+      answer.failure === 'PERMISSION_DENIED' || answer.failure === 'POSITION_UNAVAILABLE'
+        ? POSITION_FAILURES[answer.failure]
+        : ['Error', 'An error occurred while getting your location.'];
+    showAlert(title, message, [
+      { text: 'Cancel', onPress: () => navigation.goBack() },
+      { text: 'Retry', onPress: () => void getLocation() },
+    ]);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void getLocation();
+    return () => {
+      mounted.current = false;
+    };
+    // One fix per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getSessions = async (coordinates: Coordinates) => {
+    setBusy(true);
+    const response = await runningSessions(branchId, coordinates.latitude, coordinates.longitude);
+    setBusy(false);
+    if (response.ok) {
+      const list = sessionItems(response.data);
+      setSessions(list);
+      if (list.length === 0) {
+        showAlert('Location Check In', 'No sessions Available', [{ text: 'Ok' }]);
+      } else {
+        setSheetOpen(true);
+      }
+      return;
+    }
+    if (response.problem === 'NETWORK_ERROR') {
+      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
+        { text: 'Ok' },
+      ]);
+    } else if (response.problem === 'CLIENT_ERROR') {
+      showAlert('Location Check In', response.data?.details ?? '', [{ text: 'Ok' }]);
+    } else {
+      showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
+    }
+  };
+
+  const locCheckIn = async (coordinates: Coordinates, sessionId: number) => {
+    setBusy(true);
+    setSheetOpen(false);
+    const response = await locationCheckIn({
+      branch_id: branchId,
+      latitude: coordinates.latitude,
+      longitude: coordinates.longitude,
+      session_id: sessionId,
+    });
+    setBusy(false);
+    if (response.ok) {
+      showAlert('Location Check In', response.data?.details ?? '', [
+        { text: 'Ok', onPress: () => navigation.goBack() },
+      ]);
+      return;
+    }
+    if (response.problem === 'NETWORK_ERROR') {
+      showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
+        { text: 'Ok' },
+      ]);
+    } else if (response.problem === 'CLIENT_ERROR') {
+      showAlert('Location Check In', response.data?.details ?? '', [{ text: 'Ok' }]);
+    } else {
+      showAlert('Message', SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
+    }
+  };
+
+  // Until a fix exists there is nothing to send: a press then only asks for the position again.
+  const handleCheckIn = () => {
+    if (position) void getSessions(position);
+    else void getLocation();
+  };
+
+  const handleSessionTap = (session: AttendanceSession) => {
+    if (position) void locCheckIn(position, session.id);
+  };
+
+  const handleSheetClose = (event: GestureResponderEvent) => {
+    if (pressedBackdrop(event)) setSheetOpen(false);
+  };
+
+  const renderItem = ({ item }: { item: AttendanceSession }) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => handleSessionTap(item)}
+      style={[styles.session, { backgroundColor: colorOf('light') }]}
+    >
+      <AppText fontSize={18} color="primaryText" style={styles.sessionName}>
+        {item.name}
+      </AppText>
+    </Pressable>
+  );
+
+  const waiting = Platform.OS === 'android' && !position;
+  const spans = mapSpans(width, height);
+
+  return (
+    <View style={styles.screen}>
+      <LoadingIndicator loading={busy} />
+      <SubHeader title="Location CheckIn" onPress={() => navigation.goBack()} />
+      <Modal
+        transparent
+        visible={sheetOpen}
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+      >
+        <Pressable testID="sheet-backdrop" onPress={handleSheetClose} style={styles.sheetBackdrop}>
+          <View testID="sessions-sheet" style={[styles.sheet, { height: height * 0.4 }]}>
+            <View style={styles.handle} />
+            <FlatList
+              data={sessions}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              contentContainerStyle={styles.sessions}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+      {waiting ? (
+        <View style={styles.waiting}>
+          <Animation source={locating} width={300} />
+          <AppText fontSize={20} color="primary" style={styles.waitingText}>
+            Getting current location of this Device
+          </AppText>
+        </View>
+      ) : (
+        <View style={styles.mapArea}>
+          <LocationMap position={position} {...spans} />
+          <View style={styles.button}>
+            <AppButton
+              title="Check In"
+              color="primaryBtn"
+              textColor="primaryBtnText"
+              onPress={handleCheckIn}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  waitingText: { textAlign: 'center' },
+  mapArea: { flex: 1 },
+  button: { position: 'absolute', left: 15, right: 15, bottom: '10%' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 3,
+    marginVertical: 10,
+    backgroundColor: '#CCCCCC',
+  },
+  sessions: { paddingHorizontal: 15, paddingBottom: 20 },
+  session: { borderRadius: 10, paddingHorizontal: 40, paddingVertical: 30, marginBottom: 10 },
+  sessionName: { fontWeight: '600' },
+});

@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Attendance } from '../../api/Attendance';
+import { SubHeader } from '../../components';
+import { showAlert } from '../../platform/alert';
+import QrScanner from '../../platform/QrScanner';
+import { SOMETHING_WENT_WRONG_AND } from './alerts';
+import type { MoreScreenProps } from './routes';
+
+/** Checks the member in by the first QR code the camera reads on this visit. */
+export default function ScanCheckIn({ navigation }: MoreScreenProps<'ScanCheckIn'>) {
+  const { qrCheckIn } = Attendance();
+  // A ref, not state: the camera reports a code many times before a re-draw could happen.
+  const scanned = useRef(false);
+
+  const QrCheckIn = async (text: string) => {
+    const response = await qrCheckIn(text);
+    const goBack = () => navigation.goBack();
+    if (response.ok) {
+      showAlert('QR Check In', response.data?.details ?? '', [{ text: 'Ok', onPress: goBack }]);
+    } else if (response.problem === 'NETWORK_ERROR') {
+      showAlert('No Internet !!', 'Check your connection ', [{ text: 'Ok', onPress: goBack }]);
+    } else if (response.problem === 'CLIENT_ERROR') {
+      showAlert('Message', response.data?.details ?? SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
+    } else {
+      showAlert('Error', SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
+    }
+  };
+
+  const handleScanned = (text: string) => {
+    if (scanned.current) return;
+    scanned.current = true;
+    void QrCheckIn(text);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SubHeader title="CheckIn to an event" onPress={() => navigation.goBack()} />
+      <QrScanner onScanned={handleScanned} frameColor="white" lineColor="#002366" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

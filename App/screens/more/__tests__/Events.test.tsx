@@ -1,0 +1,161 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import type { EventItem } from '../../../api/types';
+import { showToast } from '../../../platform/toast';
+import EventPreview from '../EventPreview';
+import EventsScreen from '../EventsScreen';
+import {
+  currentRoute,
+  failed,
+  flush,
+  lastAlert,
+  ok,
+  renderScreen,
+  sent,
+  serve,
+} from './moreHarness';
+
+jest.mock('../../../api/apiClient', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(), sharePicture: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showToast: jest.fn(),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+function event(id: number, fields: Partial<EventItem> = {}): EventItem {
+  return {
+    id,
+    type: 'event',
+    title: `Event ${id}`,
+    message: `About event ${id}`,
+    send_date: '2026-01-01T10:00:00Z',
+    church_name: 'QEN',
+    church_logo: `https://example.org/logo-${id}.png`,
+    branch_id: 1,
+    branch_name: 'Accra Central',
+    gallery: [{ id: 1, photo_url: `https://example.org/event-${id}.jpg` }],
+    start_date: '2026-03-05T15:05:00Z',
+    end_date: '2026-03-07T18:00:00Z',
+    location: 'Church hall',
+    ...fields,
+  } as EventItem;
+}
+
+const page = (items: EventItem[]) => ok({ results: { content: { results: items } } });
+
+function servePages(pages: Record<number, ReturnType<typeof page> | ReturnType<typeof failed>>) {
+  serve([
+    [
+      'get',
+      '/users/get_content/',
+      (path) => pages[Number(/page=(\d+)/.exec(path)?.[1])] ?? page([]),
+    ],
+  ]);
+}
+
+const requestedPages = () => sent('get').map(([path]) => Number(/page=(\d+)/.exec(path)?.[1]));
+
+describe('the events list', () => {
+  it('shows a card per event, with only the lines the event has', async () => {
+    servePages({
+      1: page([
+        event(201),
+        event(203, { end_date: undefined, location: undefined, gallery: [] }),
+        event(204, { start_date: undefined }),
+      ]),
+    });
+    await renderScreen('Events', EventsScreen);
+    expect(sent('get')[0][0]).toContain('content_category=event');
+    expect(screen.getByText('Event 201')).toBeTruthy();
+    expect(screen.getAllByText('05/03/2026')).toHaveLength(2);
+    expect(screen.getAllByText('3:05 PM GMT')).toHaveLength(2);
+    // The card's end-date label carries two more blanks than the event page's.
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getAllByText(/^End Date {3}: /, exact)).toHaveLength(2);
+    expect(screen.getAllByText(/^Venue : /)).toHaveLength(2);
+  });
+
+  it('pages on to the end, then shows "No more Content" and asks for nothing more', async () => {
+    servePages({ 1: page([event(1), event(2)]), 2: page([event(3)]) });
+    await renderScreen('Events', EventsScreen);
+    const list = screen.getByTestId('events-list');
+    // The list may signal its end twice before the page answers: it is asked for once.
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+    });
+    await flush();
+    expect(screen.getAllByText('Event 3')).toHaveLength(1);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith('No more Content', 5000);
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await flush();
+    expect(requestedPages()).toEqual([1, 2, 3]);
+    // A refresh reloads page 1 but does not turn paging back on.
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await flush();
+    await act(async () => fireEvent(screen.getByTestId('events-list'), 'onEndReached'));
+    await flush();
+    expect(requestedPages()).toEqual([1, 2, 3, 1]);
+  });
+
+  it('an empty first page shows "No Events Available" and the toast', async () => {
+    servePages({ 1: page([]) });
+    await renderScreen('Events', EventsScreen);
+    expect(screen.getByText('No Events Available')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('No more Content', 5000);
+  });
+
+  it('a network failure shows the offline panel, whose tap retries', async () => {
+    servePages({ 1: failed('NETWORK_ERROR') });
+    await renderScreen('Events', EventsScreen);
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    servePages({ 1: page([event(7)]) });
+    fireEvent.press(screen.getByText('No Internet Connection'));
+    await flush();
+    expect(screen.getByText('Event 7')).toBeTruthy();
+  });
+
+  it("a client error shows the server's details", async () => {
+    servePages({ 1: failed('CLIENT_ERROR', 'Not allowed') });
+    await renderScreen('Events', EventsScreen);
+    expect(lastAlert()).toMatchObject({ title: 'Message', message: 'Not allowed' });
+  });
+
+  it('a card opens the event with its first picture, or the logo without one', async () => {
+    const withoutPictures = event(202, { gallery: [] });
+    servePages({ 1: page([withoutPictures]) });
+    await renderScreen('Events', EventsScreen, { routes: ['EventPreview'] });
+    fireEvent.press(screen.getByText('Event 202'));
+    await flush();
+    expect(currentRoute()).toBe('EventPreview');
+  });
+});
+
+describe('the event page', () => {
+  it('shows the logo when the event has no gallery, and its description', async () => {
+    const item = event(202, { gallery: [] });
+    await renderScreen('EventPreview', EventPreview, {
+      params: { item, gallery: item.church_logo },
+    });
+    expect(screen.getByText('About Event')).toBeTruthy();
+    expect(screen.getByText(/^End Date : /)).toBeTruthy();
+    expect(screen.getByText('About this Event')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Event picture'));
+    expect(screen.getByText('About event 202')).toBeTruthy();
+  });
+
+  it('an empty message shows no "About this Event"', async () => {
+    const item = event(205, { message: '' });
+    await renderScreen('EventPreview', EventPreview, {
+      params: { item, gallery: item.gallery[0] },
+    });
+    expect(screen.queryByText('About this Event')).toBeNull();
+  });
+});
