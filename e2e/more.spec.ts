@@ -35,6 +35,14 @@ async function checkInBy(page: Page, option: string) {
   await page.getByText(option, { exact: true }).click();
 }
 
+/** Opens the QR check-in from the menu; gives the browser build's field for the scanned text. */
+async function openQrCheckIn(page: Page, sandbox: SandboxHandle) {
+  await openMore(page, sandbox);
+  await checkInBy(page, 'Scan QR Code');
+  await expect(page.getByText('CheckIn to an event', { exact: true })).toBeVisible();
+  return page.getByLabel('Scanned code');
+}
+
 test('QEN: the events list opens an event’s page', async ({ page, sandbox, edition }) => {
   test.skip(edition !== 'QEN', 'only the QEN menu lists the events');
   await openMore(page, sandbox);
@@ -122,12 +130,8 @@ test('checking in by QR code sends the code once and leads back to the menu', as
   edition,
 }) => {
   test.skip(edition === 'QEN', 'the QEN menu has no check-in options');
-  await openMore(page, sandbox);
-  await checkInBy(page, 'Scan QR Code');
-  await expect(page.getByText('CheckIn to an event', { exact: true })).toBeVisible();
-
   // The browser build takes the scanned text through its hidden field.
-  const field = page.getByLabel('Scanned code');
+  const field = await openQrCheckIn(page, sandbox);
   await field.fill(VALID_QR_TEXT);
   await field.press('Enter');
   await answerAlert(page, 'QR Check In', 'Check in successful');
@@ -143,9 +147,7 @@ test('a QR code the service refuses shows its message and scans nothing more', a
   edition,
 }) => {
   test.skip(edition === 'QEN', 'the QEN menu has no check-in options');
-  await openMore(page, sandbox);
-  await checkInBy(page, 'Scan QR Code');
-  const field = page.getByLabel('Scanned code');
+  const field = await openQrCheckIn(page, sandbox);
   await field.fill('not a church code');
   await field.press('Enter');
   await answerAlert(page, 'Message', 'This QR code is not valid for check in.');

@@ -244,46 +244,49 @@ export default function FeedCard({
       </Pressable>
       {media}
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Amen"
-          onPress={likePress}
-          style={styles.action}
-        >
+        <FooterAction label="Amen" onPress={likePress} text={likeCount}>
           <MaterialCommunityIcons
             testID={`amen-${likeIconName}`}
             name={AMEN_GLYPHS[likeIconName]}
             size={25}
             color={primaryText}
           />
-          <AppText fontSize={18} color="primaryText" style={styles.count}>
-            {likeCount}
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Comments"
-          onPress={commentPress}
-          style={styles.action}
-        >
+        </FooterAction>
+        <FooterAction label="Comments" onPress={commentPress} text={commentCount}>
           <MaterialCommunityIcons name="chat-outline" size={25} color={primaryText} />
-          <AppText fontSize={18} color="primaryText" style={styles.count}>
-            {commentCount}
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          onPress={sharePress}
-          style={styles.action}
-        >
+        </FooterAction>
+        <FooterAction label="Share" onPress={sharePress} text="Share">
           <MaterialCommunityIcons name="share" size={25} color={primaryText} />
-          <AppText fontSize={18} color="primaryText" style={styles.count}>
-            Share
-          </AppText>
-        </Pressable>
+        </FooterAction>
       </View>
     </View>
+  );
+}
+
+/** One control of the card's footer: a glyph and its count or word. */
+function FooterAction({
+  label,
+  onPress,
+  text,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  text: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      {children}
+      <AppText fontSize={18} color="primaryText" style={styles.count}>
+        {text}
+      </AppText>
+    </Pressable>
   );
 }
 

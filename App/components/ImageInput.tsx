@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorOf } from '../editions';
 import { showAlert } from '../platform/alert';
@@ -10,6 +10,7 @@ import askCameraPermission from '../utils/androidCameraPermission';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import AppModal from './AppModal';
 import AppText from './AppText';
+import { closeOnBackdrop } from './backdrop';
 
 export interface ImageInputProps {
   imageUri?: string | null;
@@ -47,9 +48,7 @@ export default function ImageInput({ imageUri, onChangeImage }: ImageInputProps)
     ]);
   };
 
-  const closeOnBackdrop = (event: GestureResponderEvent) => {
-    if (event.target === event.currentTarget) setModalVisible(false);
-  };
+  const closeDialog = closeOnBackdrop(() => setModalVisible(false));
 
   return (
     <View style={[styles.frame, { padding: deleteSize / 2 }]}>
@@ -98,7 +97,7 @@ export default function ImageInput({ imageUri, onChangeImage }: ImageInputProps)
       ) : null}
       <AppModal
         modalVisible={modalVisible}
-        modalClose={closeOnBackdrop}
+        modalClose={closeDialog}
         headerText="Profile Picture"
         subText="Select An Option"
       >

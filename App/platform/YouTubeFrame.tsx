@@ -1,12 +1,28 @@
-export interface YouTubeFrameProps {
-  videoId?: string;
-  width: number;
-  height: number;
-  onReady: () => void;
-  onError: (error: unknown) => void;
-}
+import { WebView } from 'react-native-webview';
 
-/** Phones open YouTube links in the in-app browser, so nothing is embedded here. */
-export default function YouTubeFrame(_props: YouTubeFrameProps) {
-  return null;
+import { youTubeEmbedAddress, type YouTubeFrameProps } from './youtube';
+
+export type { YouTubeFrameProps } from './youtube';
+
+/** YouTube's embedded player for one video id, in a web view; it starts by itself once loaded. */
+export default function YouTubeFrame({
+  videoId,
+  width,
+  height,
+  onReady,
+  onError,
+}: YouTubeFrameProps) {
+  if (!videoId) return null;
+  return (
+    <WebView
+      testID="youtube-player"
+      source={{ uri: youTubeEmbedAddress(videoId) }}
+      style={{ width, height }}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      onLoadEnd={onReady}
+      onError={(event) => onError(event.nativeEvent)}
+    />
+  );
 }

@@ -1,10 +1,6 @@
-export interface YouTubeFrameProps {
-  videoId?: string;
-  width: number;
-  height: number;
-  onReady: () => void;
-  onError: (error: unknown) => void;
-}
+import { youTubeEmbedAddress, type YouTubeFrameProps } from './youtube';
+
+export type { YouTubeFrameProps } from './youtube';
 
 /** YouTube's embedded player for one video id; it starts by itself once loaded. */
 export default function YouTubeFrame({
@@ -19,7 +15,7 @@ export default function YouTubeFrame({
     <iframe
       data-testid="youtube-player"
       title="YouTube video"
-      src={`https://www.youtube.com/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`}
+      src={youTubeEmbedAddress(videoId)}
       width={width}
       height={height}
       allow="autoplay; encrypted-media"

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 const WEB_DOMAIN = 'youtube.com';
 const SHORT_DOMAIN = 'youtu.be';
 
@@ -22,8 +20,16 @@ export function youTubeVideoId(link: string): string | undefined {
   return id ? id : undefined;
 }
 
-/**
- * Whether YouTube videos play inside the app's viewer. The browser build embeds YouTube's own
- * player; on phones the link opens in the in-app browser instead.
- */
-export const playsYouTubeInApp = Platform.OS === 'web';
+/** YouTube's embedded player page for one video id, playing by itself once loaded. */
+export function youTubeEmbedAddress(videoId: string): string {
+  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`;
+}
+
+/** What the player frame of the media viewer takes, on phones and in the browser alike. */
+export interface YouTubeFrameProps {
+  videoId?: string;
+  width: number;
+  height: number;
+  onReady: () => void;
+  onError: (error: unknown) => void;
+}

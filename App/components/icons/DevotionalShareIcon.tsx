@@ -12,6 +12,7 @@ export default function DevotionalShareIcon(props: SvgProps) {
       <G clipPath="url(#devotionalShareClip)">
         <Path
           d="M10.5 1.5L17 7.5L10.5 13.5V10C6 10 3 11.5 1 16C1.5 10 4.5 5.8 10.5 5Z"
+          fill="none"
           stroke={props.fill}
           strokeWidth={1.5}
           strokeLinejoin="round"

@@ -1,35 +1,27 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
-import {
-  AppButton,
-  AppPicker,
-  AppText,
-  AppTextInput,
-  FormErrorMessage,
-  ImageInput,
-  LoadingIndicator,
-  Screen,
-} from '../../components';
-import { screenControlHeight } from '../../components/controlHeight';
-import { colorOf, isEdition } from '../../editions';
+import { AppButton, AppText, LoadingIndicator, Screen } from '../../components';
+import { isEdition } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import DatePicker from '../../platform/DatePicker';
 import { useKeyboardShown } from '../../platform/keyboard';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
 import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
-import { formatDateOfBirth, latestBirthDate, splitName } from './profileText';
+import ProfileFields, {
+  BirthDatePicker,
+  type CheckedField,
+  useBirthDatePicker,
+} from './ProfileFields';
+import { splitName } from './profileText';
 import { memberHeaders, type AuthScreenProps } from './routes';
 import { hasUsername } from './signUpRouting';
-
-export const GENDERS = ['Male', 'Female'];
 
 export const DATE_OF_BIRTH_REQUIRED = 'Date of birth is required';
 
@@ -51,9 +43,8 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
   const keyboardShown = useKeyboardShown();
 
   const [busy, setBusy] = useState(false);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [dateOfBirth, setDateOfBirth] = useState<string | undefined>();
+  const datePicker = useBirthDatePicker(undefined);
+  const { dateOfBirth } = datePicker;
   const [dateError, setDateError] = useState('');
 
   const {
@@ -66,16 +57,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
     resolver: zodResolver(profileSchema),
   });
 
-  const shown = (field: 'name' | 'username' | 'gender') =>
-    Boolean(touchedFields[field]) || isSubmitted;
-  const borderOf = (field: 'name' | 'username' | 'gender') =>
-    errors[field] && shown(field) ? 'danger' : 'formBorder';
-
-  const handleConfirmDate = (date: Date) => {
-    setPickerOpen(false);
-    setPickerDate(date);
-    setDateOfBirth(formatDateOfBirth(date));
-  };
+  const shown = (field: CheckedField) => Boolean(touchedFields[field]) || isSubmitted;
 
   const saveProfile = async (values: ProfileFormValues, birthDate: string | undefined) => {
     if (!birthDate) {
@@ -122,13 +104,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
   return (
     <>
       <LoadingIndicator loading={busy} />
-      <DatePicker
-        isVisible={pickerOpen}
-        date={pickerDate}
-        maximumDate={latestBirthDate()}
-        onConfirm={handleConfirmDate}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <BirthDatePicker picker={datePicker} />
       <Screen>
         <View style={styles.headingBar}>
           <AppText fontSize={18} color="primaryText" style={styles.heading}>
@@ -136,93 +112,14 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
           </AppText>
         </View>
         <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
-          <Controller
+          <ProfileFields
             control={control}
-            name="profilePicture"
-            render={({ field: { value, onChange } }) => (
-              <ImageInput imageUri={value ?? null} onChangeImage={(uri) => onChange(uri ?? null)} />
-            )}
+            errors={errors}
+            shown={shown}
+            dateOfBirth={dateOfBirth}
+            onPressDate={datePicker.openPicker}
+            dateError={dateInError ? dateError : undefined}
           />
-          <Controller
-            control={control}
-            name="name"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <AppTextInput
-                label="Name"
-                accessibilityLabel="Name"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoCapitalize="none"
-                autoCorrect={false}
-                color={borderOf('name')}
-                style={styles.field}
-              />
-            )}
-          />
-          <FormErrorMessage error={errors.name?.message} visible={shown('name')} />
-          <Controller
-            control={control}
-            name="username"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <AppTextInput
-                label="Username"
-                accessibilityLabel="Username"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                autoCapitalize="none"
-                autoCorrect={false}
-                color={borderOf('username')}
-                style={styles.field}
-              />
-            )}
-          />
-          <FormErrorMessage error={errors.username?.message} visible={shown('username')} />
-          <AppText fontSize={16} color="primaryText" style={[styles.field, styles.dateLabel]}>
-            Date Of Birth
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Date Of Birth"
-            onPress={() => setPickerOpen(true)}
-            style={[
-              styles.dateBox,
-              {
-                height: screenControlHeight,
-                borderColor: colorOf(dateInError ? 'danger' : 'formBorder'),
-              },
-            ]}
-          >
-            <AppText fontSize={18} color="primaryText">
-              {dateOfBirth ?? ''}
-            </AppText>
-          </Pressable>
-          {dateInError ? (
-            <AppText fontSize={16} color="danger">
-              {dateError}
-            </AppText>
-          ) : null}
-          <View style={styles.field}>
-            <Controller
-              control={control}
-              name="gender"
-              render={({ field: { value, onChange, onBlur } }) => (
-                <AppPicker
-                  label="Gender"
-                  items={GENDERS}
-                  placeholder="Select your Gender"
-                  selectedItem={value}
-                  onSelectItem={(item) => {
-                    onChange(item);
-                    onBlur();
-                  }}
-                  color={borderOf('gender')}
-                />
-              )}
-            />
-            <FormErrorMessage error={errors.gender?.message} visible={shown('gender')} />
-          </View>
         </KeyboardAwareScroll>
         {keyboardShown ? null : (
           <View style={styles.footer}>
@@ -243,14 +140,5 @@ const styles = StyleSheet.create({
   headingBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
   heading: { fontWeight: '700' },
   form: { paddingHorizontal: 20, paddingBottom: 20 },
-  field: { marginTop: 15 },
-  dateLabel: { fontWeight: '800', marginBottom: 5 },
-  dateBox: {
-    width: '100%',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
   footer: { paddingHorizontal: 20, paddingBottom: 15 },
 });

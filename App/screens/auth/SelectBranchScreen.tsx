@@ -24,12 +24,13 @@ import {
 } from '../../components';
 import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
 import { colorOf } from '../../editions';
-import { dismissKeyboard, useKeyboardShown } from '../../platform/keyboard';
+import { useKeyboardShown } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
-import { showMessageAlert } from './alerts';
+import { reportLoadProblem } from '../feed/churchAlerts';
+import { useBranchSearch } from '../feed/useBranchSearch';
 import { hasUsername } from './signUpRouting';
 import { memberHeaders, type AuthScreenProps } from './routes';
 
@@ -61,13 +62,8 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
   const [chosen, setChosen] = useState<BranchRecord | undefined>();
   const [listLoading, setListLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [searchResults, setSearchResults] = useState<BranchRecord[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [searching, setSearching] = useState(false);
   const [offline, setOffline] = useState(false);
 
-  // The text now in the search box: an answer to any other text is dropped when it arrives.
-  const currentSearch = useRef('');
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -95,41 +91,19 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
     void getBranches();
   }, [getBranches]);
 
-  const SearchChurch = async (text: string) => {
-    const response = await searchChurch(text, headers);
-    if (text !== currentSearch.current) return;
-    setSearching(false);
-    if (response.ok) {
-      setSearchResults(listItems(response.data));
-      return;
-    }
-    setBranches([]);
-    if (response.problem === 'NETWORK_ERROR') {
-      setOffline(true);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showMessageAlert(response.data?.details ?? '');
-    } else {
-      showMessageAlert('Something went wrong and  tap on Ok to retry');
-    }
-  };
-
-  const handleTextChange = (text: string) => {
-    setSearchText(text);
-    currentSearch.current = text;
-    if (text) {
-      setSearching(true);
-      void SearchChurch(text);
-    } else {
-      setSearching(false);
-    }
-  };
-
-  const clearText = () => {
-    currentSearch.current = '';
-    setSearchText('');
-    setSearching(false);
-    dismissKeyboard();
-  };
+  const {
+    searchText,
+    results: searchResults,
+    searching,
+    handleTextChange,
+    clearText,
+  } = useBranchSearch(
+    (text) => searchChurch(text, headers),
+    (response) => {
+      setBranches([]);
+      if (reportLoadProblem(response)) setOffline(true);
+    },
+  );
 
   const getProfile = async () => {
     for (let read = 1; read <= PROFILE_READS; read += 1) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   AppButton,
@@ -9,13 +9,51 @@ import {
   Screen,
   VideoCard,
 } from '../../components';
+import type { MaterialIconName } from '../../components/AppButton';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import type { ContentsScreenProps } from './routes';
+import { closeOnBackdrop } from '../../components/backdrop';
 
-/** Closes a dialog only for a press on its backdrop, not on its card. */
-const onBackdrop = (close: () => void) => (event: GestureResponderEvent) => {
-  if (event.target === event.currentTarget) close();
-};
+interface RedirectModalProps {
+  visible: boolean;
+  onClose: () => void;
+  headerText: string;
+  subText: string;
+  button: string;
+  iconName: MaterialIconName;
+  /** The line its button writes to the log; it opens nothing yet. */
+  logLine: string;
+}
+
+/** A dialog that announces a redirect to another service; its one button only logs. */
+function RedirectModal({
+  visible,
+  onClose,
+  headerText,
+  subText,
+  button,
+  iconName,
+  logLine,
+}: RedirectModalProps) {
+  return (
+    <AppModal
+      modalVisible={visible}
+      modalClose={closeOnBackdrop(onClose)}
+      headerText={headerText}
+      subText={subText}
+    >
+      <AppButton
+        title={button}
+        iconDisplay="flex"
+        iconName={iconName}
+        buttonheight={responsiveFontSize(50)}
+        horizontalPadding={0}
+        borderRadius={5}
+        onPress={() => console.log(logLine)}
+      />
+    </AppModal>
+  );
+}
 
 /** The Content tab: fixed devotional, video and audio cards. */
 export default function ContentScreen({ navigation }: ContentsScreenProps<'ContentScreen'>) {
@@ -34,38 +72,24 @@ export default function ContentScreen({ navigation }: ContentsScreenProps<'Conte
         <DevotionalMessageCard onPress={openDevotional} />
         <VideoCard playPress={openVideo} />
       </ScrollView>
-      <AppModal
-        modalVisible={videoVisible}
-        modalClose={onBackdrop(() => setVideoVisible(false))}
+      <RedirectModal
+        visible={videoVisible}
+        onClose={() => setVideoVisible(false)}
         headerText=" Watch Video"
         subText=" You’ll be redirected to YouTube to watch this video"
-      >
-        <AppButton
-          title="Youtube"
-          iconDisplay="flex"
-          iconName="youtube"
-          buttonheight={responsiveFontSize(50)}
-          horizontalPadding={0}
-          borderRadius={5}
-          onPress={() => console.log('clicked on the Youtube btn')}
-        />
-      </AppModal>
-      <AppModal
-        modalVisible={podcastVisible}
-        modalClose={onBackdrop(() => setPodcastVisible(false))}
+        button="Youtube"
+        iconName="youtube"
+        logLine="clicked on the Youtube btn"
+      />
+      <RedirectModal
+        visible={podcastVisible}
+        onClose={() => setPodcastVisible(false)}
         headerText="Listen to Podcast"
         subText="You’ll be redirected to listen on spotify"
-      >
-        <AppButton
-          title="Spotify"
-          iconDisplay="flex"
-          iconName="spotify"
-          buttonheight={responsiveFontSize(50)}
-          horizontalPadding={0}
-          borderRadius={5}
-          onPress={() => console.log('clicked on the Spotify btn')}
-        />
-      </AppModal>
+        button="Spotify"
+        iconName="spotify"
+        logLine="clicked on the Spotify btn"
+      />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import {
@@ -12,8 +12,10 @@ import {
   Screen,
   SubHeader,
 } from '../../components';
+import type { AppTextInputProps } from '../../components/AppTextInput';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import type { HomeScreenProps } from './routes';
+import { closeOnBackdrop } from '../../components/backdrop';
 
 // Blanks count as an answer: only an empty field is missing.
 export const requestSchema = z.object({
@@ -24,6 +26,46 @@ export const requestSchema = z.object({
 export type RequestFormValues = z.infer<typeof requestSchema>;
 
 type Field = keyof RequestFormValues;
+
+interface RequestFieldProps extends Pick<
+  AppTextInputProps,
+  'multiline' | 'numberOfLines' | 'TextinputHeight' | 'Inputstyle'
+> {
+  control: Control<RequestFormValues>;
+  name: Field;
+  label: string;
+  error?: string;
+  /** Whether the field was touched, or the form submitted: only then its error shows. */
+  shown: boolean;
+}
+
+/** One field of the form with its message below it; its border turns red on a shown error. */
+function RequestField({ control, name, label, error, shown, ...inputProps }: RequestFieldProps) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AppTextInput
+            label={label}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            keyboardType="default"
+            autoCapitalize="none"
+            autoCorrect={false}
+            color={error && shown ? 'danger' : 'white'}
+            {...inputProps}
+          />
+        )}
+      />
+      <FormErrorMessage error={error} visible={shown} style={styles.error} />
+      <View style={styles.gap} />
+    </>
+  );
+}
 
 /** The request form of one request type; it records nothing yet beyond the log. */
 export default function RequestFormScreen({ navigation, route }: HomeScreenProps<'RequestForm'>) {
@@ -40,15 +82,10 @@ export default function RequestFormScreen({ navigation, route }: HomeScreenProps
   });
 
   const shown = (field: Field) => Boolean(touchedFields[field]) || isSubmitted;
-  const borderOf = (field: Field) => (errors[field] && shown(field) ? 'danger' : 'white');
 
   const handleMakeRequest = (values: RequestFormValues) => {
     console.log(values);
     setSuccessVisible(true);
-  };
-
-  const handleBackdrop = (event: GestureResponderEvent) => {
-    if (event.target === event.currentTarget) setSuccessVisible(false);
   };
 
   const handleOk = () => {
@@ -60,61 +97,29 @@ export default function RequestFormScreen({ navigation, route }: HomeScreenProps
     <Screen backgroundColor="primary">
       <SubHeader title="Request Forms" onPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Controller
+        <RequestField
           control={control}
           name="requestType"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label="Request Type:"
-              accessibilityLabel="Request Type:"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              color={borderOf('requestType')}
-            />
-          )}
-        />
-        <FormErrorMessage
+          label="Request Type:"
           error={errors.requestType?.message}
-          visible={shown('requestType')}
-          style={styles.error}
+          shown={shown('requestType')}
         />
-        <View style={styles.gap} />
-        <Controller
+        <RequestField
           control={control}
           name="inputDetails"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label="Input Details:"
-              accessibilityLabel="Input Details:"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              multiline
-              numberOfLines={5}
-              TextinputHeight={150}
-              Inputstyle={styles.details}
-              color={borderOf('inputDetails')}
-            />
-          )}
-        />
-        <FormErrorMessage
+          label="Input Details:"
           error={errors.inputDetails?.message}
-          visible={shown('inputDetails')}
-          style={styles.error}
+          shown={shown('inputDetails')}
+          multiline
+          numberOfLines={5}
+          TextinputHeight={150}
+          Inputstyle={styles.details}
         />
-        <View style={styles.gap} />
         <AppButton title="Make Request" onPress={handleSubmit(handleMakeRequest)} />
       </ScrollView>
       <AppModal
         modalVisible={successVisible}
-        modalClose={handleBackdrop}
+        modalClose={closeOnBackdrop(() => setSuccessVisible(false))}
         headerText="Request Success"
         subText=" Your request has been received and recorded succesfully"
       >

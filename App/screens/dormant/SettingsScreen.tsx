@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, HeaderWithNoButtons, Screen } from '../../components';
@@ -23,23 +23,43 @@ const OTHER_ROWS: SettingsRow[] = [
   { label: 'About the Developer', route: 'AboutTheDeveloper' },
 ];
 
+interface RowsBlockProps {
+  heading: string;
+  rows: SettingsRow[];
+  onOpen: (route: keyof SettingsStackParamList) => void;
+  /** The block's last line, after its rows. */
+  children: ReactNode;
+}
+
+/** A block of rows under a grey heading; a row with a route opens it, the others do nothing. */
+function RowsBlock({ heading, rows, onOpen, children }: RowsBlockProps) {
+  return (
+    <View style={styles.block}>
+      <AppText fontSize={15} color="grey" style={styles.heading}>
+        {heading}
+      </AppText>
+      {rows.map(({ label, route }) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          onPress={route ? () => onOpen(route) : undefined}
+          style={styles.row}
+        >
+          <AppText fontSize={16} color="white" style={styles.rowText}>
+            {label}
+          </AppText>
+        </Pressable>
+      ))}
+      {children}
+    </View>
+  );
+}
+
 /** The Settings tab's static page: a profile block and the general and other rows. */
 export default function SettingsScreen({ navigation }: SettingsScreenProps) {
   // Held only while the screen stays mounted: nothing stores or sends it.
   const [receiveNotifications, setReceiveNotifications] = useState(false);
-
-  const rowOf = ({ label, route }: SettingsRow) => (
-    <Pressable
-      key={label}
-      accessibilityRole="button"
-      onPress={route ? () => navigation.navigate(route) : undefined}
-      style={styles.row}
-    >
-      <AppText fontSize={16} color="white" style={styles.rowText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
+  const open = (route: keyof SettingsStackParamList) => navigation.navigate(route);
 
   return (
     <Screen backgroundColor="primary">
@@ -63,11 +83,7 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
           </Pressable>
         </View>
 
-        <View style={styles.block}>
-          <AppText fontSize={15} color="grey" style={styles.heading}>
-            General
-          </AppText>
-          {GENERAL_ROWS.map(rowOf)}
+        <RowsBlock heading="General" rows={GENERAL_ROWS} onOpen={open}>
           <View style={[styles.row, styles.checkRow]}>
             <AppText fontSize={16} color="white" style={styles.rowText}>
               Receive notifications
@@ -80,19 +96,15 @@ export default function SettingsScreen({ navigation }: SettingsScreenProps) {
               style={styles.checkBox}
             />
           </View>
-        </View>
+        </RowsBlock>
 
-        <View style={styles.block}>
-          <AppText fontSize={15} color="grey" style={styles.heading}>
-            Others
-          </AppText>
-          {OTHER_ROWS.map(rowOf)}
+        <RowsBlock heading="Others" rows={OTHER_ROWS} onOpen={open}>
           <View style={styles.row}>
             <AppText fontSize={16} color="grey" style={styles.rowText}>
               App Version 2.20.2-QEN-release build 230
             </AppText>
           </View>
-        </View>
+        </RowsBlock>
       </ScrollView>
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../session/AuthContext';
 import CheckInModal from '../more/CheckInModal';
@@ -9,6 +9,7 @@ import ChurchProfile from './ChurchProfile';
 import type { ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
 import { useFeed } from './useFeed';
+import { isBackdropPress } from '../../components/backdrop';
 
 /** The Temple tab's first screen: the member's own branch above its posts. */
 export default function ChurchScreen({ navigation }: ChurchScreenProps) {
@@ -32,10 +33,6 @@ export default function ChurchScreen({ navigation }: ChurchScreenProps) {
     navigation.navigate(routeName);
   };
 
-  const closeOnBackdrop = (event: GestureResponderEvent) => {
-    if (event.target === event.currentTarget) setModalVisible(false);
-  };
-
   const header = (
     <ChurchProfile
       churchProfilePicture={pictureOf(branch?.logo)}
@@ -56,7 +53,7 @@ export default function ChurchScreen({ navigation }: ChurchScreenProps) {
         {phoneSheet}
         <CheckInModal
           modalVisible={feed.modalVisible}
-          modalClose={closeOnBackdrop}
+          modalClose={(event) => isBackdropPress(event) && setModalVisible(false)}
           handleLocationCheckIn={() => openFromSheet('LocationCheckIn')}
           handleScanCheckIn={() => openFromSheet('ScanCheckIn')}
           handleCheckInHistory={() => openFromSheet('CheckInHistory')}

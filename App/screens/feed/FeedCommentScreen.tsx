@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Platform,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import ListEmpty from '../../components/ListEmpty';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
+import { dismissKeyboard } from '../../platform/keyboard';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { formatDate } from '../../utils/dateHelpers';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
@@ -130,7 +130,7 @@ export default function FeedCommentScreen({
     }
     if (sending) return;
     void postComment(contentId, text);
-    Keyboard.dismiss();
+    dismissKeyboard();
   };
 
   let body;

@@ -1,7 +1,8 @@
 import LoadingIndicator from '../../components/LoadingIndicator';
-import OptionsModal, { onBackdrop } from './OptionsModal';
+import OptionsModal from './OptionsModal';
 import ReportModal, { reportReasons } from './ReportModal';
 import type { FeedEngine } from './useFeed';
+import { isBackdropPress } from '../../components/backdrop';
 
 /**
  * What every list of posts draws over its body: the options sheet, the report sheet (unless
@@ -28,14 +29,14 @@ export default function FeedSheets({
     <>
       <OptionsModal
         modalVisible={feed.optionsVisible}
-        modalClose={(event) => onBackdrop(event) && feed.setOptionsVisible(false)}
+        modalClose={(event) => isBackdropPress(event) && feed.setOptionsVisible(false)}
         saveText={contentID?.has_favourited ? 'Unsave' : 'Save'}
         handleSavePress={() => feed.handleSavePost(removeOnUnsave)}
       />
       {reasons ? (
         <ReportModal
           modalVisible={feed.reportOption}
-          modalClose={(event) => onBackdrop(event) && feed.setReportOption(false)}
+          modalClose={(event) => isBackdropPress(event) && feed.setReportOption(false)}
           firstReportMessage={reasons[0]}
           firstReportMessagePress={sendReport(reasons[0])}
           secondReportMessage={reasons[1]}

@@ -1,31 +1,22 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
-import FeedSkeleton from '../../components/FeedSkeleton';
 import FloatingButton, { type FloatingMenuRow } from '../../components/FloatingButton';
 import GreetingsCard from '../../components/GreetingsCard';
 import AllFilterIcon from '../../components/icons/AllFilterIcon';
 import AnnouncementsFilterIcon from '../../components/icons/AnnouncementsFilterIcon';
 import DevotionalsFilterIcon from '../../components/icons/DevotionalsFilterIcon';
 import MediaFilterIcon from '../../components/icons/MediaFilterIcon';
-import InternetError from '../../components/InternetError';
-import ListEmpty from '../../components/ListEmpty';
 import { colorOf, isEdition } from '../../editions';
 import { useSession } from '../../session/AuthContext';
 import CheckInModal from '../more/CheckInModal';
+import FeedPostList from './FeedPostList';
 import FeedSheets from './FeedSheets';
-import { onBackdrop } from './OptionsModal';
-import { feedListSettings, useFeed } from './useFeed';
+import { useFeed } from './useFeed';
+import { isBackdropPress } from '../../components/backdrop';
 
 export const AVATAR_PLACEHOLDER = require('../../Assets/avatar.png') as number;
 
@@ -35,7 +26,7 @@ type FilterType = 'announcement' | 'devotion' | 'media';
 export default function FeedsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { user } = useSession();
   const feed = useFeed(navigation);
-  const { getFeeds, setLoading, loadMore, setPaginationLoader, setRefreshing, setLoadMore } = feed;
+  const { getFeeds, setLoading } = feed;
   const [filteredList, setFilteredList] = useState<ContentItem[]>([]);
   const [chosenType, setChosenType] = useState<FilterType | undefined>();
   const [filtered, setFiltered] = useState(false);
@@ -46,25 +37,6 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
     // Loads once when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const reload = () => {
-    setLoading(true);
-    void getFeeds();
-  };
-
-  const onEndReached = () => {
-    console.log('end reached');
-    if (loadMore) {
-      setPaginationLoader(true);
-      void getFeeds();
-    } else console.log('loadmore false');
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void getFeeds();
-    setLoadMore(true);
-  };
 
   const handleFilterClick = (type: FilterType) => {
     setFilteredList(feed.contents.filter((post) => post.type === type));
@@ -98,58 +70,29 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
     />
   );
 
-  let body;
-  if (feed.loading) body = <FeedSkeleton />;
-  else if (feed.error) body = <InternetError onRetry={reload} />;
-  else {
-    body = (
-      <>
-        <FlatList
-          testID="feed-list"
-          {...feedListSettings}
-          data={filtered ? filteredList : feed.contents}
-          renderItem={feed.renderItem}
-          extraData={[feed.likeCount, feed.isLiked, feed.optionsVisible]}
-          ListHeaderComponent={greeting}
-          ListHeaderComponentStyle={styles.header}
-          ListFooterComponent={
-            feed.paginationLoader ? (
-              <ActivityIndicator size="large" color={colorOf('primary')} />
-            ) : null
-          }
-          ListEmptyComponent={
-            <ListEmpty
-              message={filtered ? `No ${chosenType ?? ''} Feeds Available` : 'No Feeds Available'}
-              submessage="Tap on the above message to refresh"
-              onRetry={reload}
-            />
-          }
-          onEndReached={onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={feed.refreshing}
-              onRefresh={onRefresh}
-              tintColor={colorOf('primary')}
-              colors={[colorOf('primary') ?? 'black']}
-            />
-          }
-        />
-        {isEdition('ZIZORUZ') ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search churches"
-            onPress={() => navigation.navigate('Search')}
-            style={[styles.search, { backgroundColor: colorOf('primary') }]}
-          >
-            <MaterialCommunityIcons name="magnify" size={30} color={colorOf('white')} />
-          </Pressable>
-        ) : null}
-        {isEdition('QEN') ? (
-          <FloatingButton iconName="filter-variant" buttons={filterRows} />
-        ) : null}
-      </>
-    );
-  }
+  const body = (
+    <FeedPostList
+      testID="feed-list"
+      feed={feed}
+      load={() => void getFeeds()}
+      data={filtered ? filteredList : undefined}
+      header={greeting}
+      headerSpace={20}
+      emptyMessage={filtered ? `No ${chosenType ?? ''} Feeds Available` : 'No Feeds Available'}
+    >
+      {isEdition('ZIZORUZ') ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search churches"
+          onPress={() => navigation.navigate('Search')}
+          style={[styles.search, { backgroundColor: colorOf('primary') }]}
+        >
+          <MaterialCommunityIcons name="magnify" size={30} color={colorOf('white')} />
+        </Pressable>
+      ) : null}
+      {isEdition('QEN') ? <FloatingButton iconName="filter-variant" buttons={filterRows} /> : null}
+    </FeedPostList>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
@@ -157,7 +100,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
       <FeedSheets feed={feed} />
       <CheckInModal
         modalVisible={feed.modalVisible}
-        modalClose={(event) => onBackdrop(event) && feed.setModalVisible(false)}
+        modalClose={(event) => isBackdropPress(event) && feed.setModalVisible(false)}
         handleLocationCheckIn={() => {
           feed.setModalVisible(false);
           navigation.navigate('LocationCheckIn');
@@ -173,7 +116,6 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { marginBottom: 20 },
   search: {
     position: 'absolute',
     bottom: 20,

@@ -11,11 +11,6 @@ export interface OptionsModalProps {
   saveText: string;
 }
 
-/** A press on the backdrop itself, not on the sheet's card. */
-export function onBackdrop(event: GestureResponderEvent): boolean {
-  return event.target === event.currentTarget;
-}
-
 export function OptionRow({
   text,
   onPress,

@@ -1,16 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components';
 import { colorOf } from '../../editions';
+import { closeOnBackdrop } from '../../components/backdrop';
 
 export interface PhoneSheetProps {
   visible: boolean;
@@ -22,12 +15,10 @@ export interface PhoneSheetProps {
 /** The bottom sheet of a branch's phone numbers; a row closes it and dials the number. */
 export default function PhoneSheet({ visible, numbers, onClose, onCall }: PhoneSheetProps) {
   const { height } = useWindowDimensions();
-  const closeOnBackdrop = (event: GestureResponderEvent) => {
-    if (event.target === event.currentTarget) onClose();
-  };
+  const closeSheet = closeOnBackdrop(onClose);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="phone-sheet-backdrop" onPress={closeOnBackdrop} style={styles.backdrop}>
+      <Pressable testID="phone-sheet-backdrop" onPress={closeSheet} style={styles.backdrop}>
         <View style={[styles.sheet, { height: height * 0.4 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <View style={styles.handle} />

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import { reportFollowProblem, reportLoadProblem } from './churchAlerts';
 import type { ChurchScreenProps } from './churchRoutes';
 import ProfileCard, { pictureOf, withFollowing } from './ProfileCard';
+import { useBranchSearch } from './useBranchSearch';
 
 type ListName = 'results' | 'suggestions';
 
@@ -30,15 +31,9 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
   const { getSuggestedChurches, searchChurch, followBranch, unfollowBranch } = Feed();
 
   const [suggestions, setSuggestions] = useState<BranchRecord[]>([]);
-  const [results, setResults] = useState<BranchRecord[]>([]);
-  const [searchText, setSearchText] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
-  const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [networkError, setNetworkError] = useState(false);
-
-  // The text now in the box: an answer to an earlier text arrives too late to be shown.
-  const currentText = useRef('');
 
   const GetSuggestedChurches = useCallback(async () => {
     const response = await getSuggestedChurches();
@@ -58,33 +53,15 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
     void GetSuggestedChurches();
   }, [GetSuggestedChurches]);
 
-  const SearchChurch = async (text: string) => {
-    const response = await searchChurch(text);
-    if (text !== currentText.current) return;
-    setSearching(false);
-    if (response.ok) {
-      setResults(listItems(response.data));
-      return;
-    }
-    setSuggestions([]);
-    if (reportLoadProblem(response)) setNetworkError(true);
-  };
+  const { searchText, hasText, results, setResults, searching, clearText, ...search } =
+    useBranchSearch(searchChurch, (response) => {
+      setSuggestions([]);
+      if (reportLoadProblem(response)) setNetworkError(true);
+    });
 
   const handleTextChange = (text: string) => {
-    setSearchText(text);
-    currentText.current = text;
     console.log(text);
-    if (text) {
-      setSearching(true);
-      void SearchChurch(text);
-    } else {
-      setSearching(false);
-    }
-  };
-
-  const clearText = () => {
-    handleTextChange('');
-    dismissKeyboard();
+    search.handleTextChange(text);
   };
 
   const setListFlag = (list: ListName, id: number, isFollowing: boolean) => {
@@ -93,7 +70,7 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
   };
 
   const changeFollow = async (id: number, follow: boolean) => {
-    const list: ListName = currentText.current ? 'results' : 'suggestions';
+    const list: ListName = hasText() ? 'results' : 'suggestions';
     setListFlag(list, id, follow);
     const response = follow ? await followBranch(id) : await unfollowBranch(id);
     if (response.ok) {

@@ -14,7 +14,7 @@ import { toBase64 } from '../../platform/base64';
 import { downloadToTemp } from '../../platform/download';
 import { shareContent } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { isYouTubeLink, playsYouTubeInApp } from '../../platform/youtube';
+import { isYouTubeLink } from '../../platform/youtube';
 import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
@@ -341,7 +341,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
     } else if (mediaType === 'video') {
       if (item.media_url) {
         console.log(item.media_url);
-        if (isYouTubeLink(item.media_url) && playsYouTubeInApp) {
+        if (isYouTubeLink(item.media_url)) {
           setSelectedMediaItem({ type: 'video-url', uri: item.media_url });
         } else {
           AppBrowser(item.media_url);

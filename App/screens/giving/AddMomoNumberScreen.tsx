@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
@@ -9,14 +9,13 @@ import AppButton from '../../components/AppButton';
 import AppButtonOutline from '../../components/AppButtonOutline';
 import AppModal from '../../components/AppModal';
 import AppText from '../../components/AppText';
-import AppTextInput from '../../components/AppTextInput';
-import FormErrorMessage from '../../components/FormErrorMessage';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
-import { isBackdropPress } from './GivingModal';
+import { MomoNumberField } from './FormParts';
 import { numberRule } from './paymentForm';
 import type { GivingNavigation } from './routes';
+import { closeOnBackdrop } from '../../components/backdrop';
 
 const schema = z.object({
   phoneNumber: numberRule('Mobile Money Number is required', 'Invalid Mobile Money Number'),
@@ -51,9 +50,7 @@ export default function AddMomoNumberScreen() {
       <SubHeader title="Add mobile money number" onPress={() => navigation.goBack()} />
       <AppModal
         modalVisible={modalVisible}
-        modalClose={(event) => {
-          if (isBackdropPress(event)) setModalVisible(false);
-        }}
+        modalClose={closeOnBackdrop(() => setModalVisible(false))}
         headerText="Verification Status"
         subText={`Your Number: ${number} has been verified!`}
       >
@@ -84,27 +81,14 @@ export default function AddMomoNumberScreen() {
           Mobile verification is instant. To check if your number is verified, tap check
           verification. Confirmation saves your number and allows you to transact with mobile money.
         </AppText>
-        <Controller
+        <MomoNumberField
           control={control}
           name="phoneNumber"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label="Mobile Money number:"
-              accessibilityLabel="Mobile Money number"
-              Required
-              keyboardType="phone-pad"
-              maxLength={10}
-              textContentType="telephoneNumber"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              color={errors.phoneNumber && shown ? 'danger' : 'formBorder'}
-            />
-          )}
+          label="Mobile Money number:"
+          accessibilityLabel="Mobile Money number"
+          shown={shown}
+          error={errors.phoneNumber?.message}
         />
-        <FormErrorMessage error={errors.phoneNumber?.message} visible={shown} />
         <View style={styles.buttons}>
           <View style={styles.half}>
             <AppButtonOutline

@@ -1,21 +1,15 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
-import AppText from '../../components/AppText';
-import AppTextInput from '../../components/AppTextInput';
-import LoadingIndicator from '../../components/LoadingIndicator';
-import SubHeader from '../../components/SubHeader';
-import { colorOf } from '../../editions';
-import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
-import { CurrencyAmountRow, SwitchRow } from './FormParts';
+import { CurrencyAmountRow, FormFrame, RemarksField, SwitchRow } from './FormParts';
 import {
   amountRule,
   paymentValues,
@@ -105,54 +99,27 @@ export default function CardPaymentScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
-      <LoadingIndicator loading={loading} />
-      <SubHeader title="Make Payment" onPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
-        <AppText fontSize={20} color="primaryText" style={styles.title}>
-          {target.title}
-        </AppText>
-        <CurrencyAmountRow
-          control={control}
-          label="Amount to Pay  (GHS)"
-          shown={amountShown}
-          error={errors.amount?.message}
-        />
-        <Controller
-          control={control}
-          name="remarks"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label="Add Remarks"
-              accessibilityLabel="Add Remarks"
-              autoCorrect={false}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              color="formBorder"
-            />
-          )}
-        />
-        <SwitchRow
-          control={control}
-          switches={[
-            { name: 'is_anonymous', label: 'Pay Anonymously' },
-            { name: 'tokenize', label: 'Save Card Details' },
-          ]}
-        />
-        <AppButton
-          title="Continue"
-          color="primaryBtn"
-          textColor="primaryBtnText"
-          onPress={handleSubmit(InitializePayment)}
-        />
-      </KeyboardAwareScroll>
-    </View>
+    <FormFrame loading={loading} header="Make Payment" title={target.title}>
+      <CurrencyAmountRow
+        control={control}
+        label="Amount to Pay  (GHS)"
+        shown={amountShown}
+        error={errors.amount?.message}
+      />
+      <RemarksField control={control} />
+      <SwitchRow
+        control={control}
+        switches={[
+          { name: 'is_anonymous', label: 'Pay Anonymously' },
+          { name: 'tokenize', label: 'Save Card Details' },
+        ]}
+      />
+      <AppButton
+        title="Continue"
+        color="primaryBtn"
+        textColor="primaryBtnText"
+        onPress={handleSubmit(InitializePayment)}
+      />
+    </FormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: 20, paddingBottom: 60 },
-  title: { fontWeight: '600', marginBottom: 15 },
-});

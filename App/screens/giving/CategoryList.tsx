@@ -8,7 +8,7 @@ import InternetError from '../../components/InternetError';
 import ListEmpty from '../../components/ListEmpty';
 import { colorOf } from '../../editions';
 import GivingCard from './GivingCard';
-import GivingModal, { isBackdropPress } from './GivingModal';
+import { PaymentMethodChooser } from './GivingModal';
 import type { GivingNavigation } from './routes';
 import type useGiving from './useGiving';
 
@@ -46,15 +46,6 @@ export default function CategoryList({ giving, reload, header, listOverlay }: Ca
   const refresh = () => {
     setRefreshing(true);
     reload();
-  };
-
-  const choose = (route: 'CardPayment' | 'MomoPay') => {
-    setModalVisible(false);
-    // Nothing was remembered before "Give": there is nothing to pay.
-    if (!('id' in category)) return;
-    const chosen = category as ContributionCategory;
-    if (route === 'CardPayment') navigation.navigate('CardPayment', chosen);
-    else navigation.navigate('MomoPay', chosen);
   };
 
   let content: ReactNode;
@@ -104,13 +95,11 @@ export default function CategoryList({ giving, reload, header, listOverlay }: Ca
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       {header}
       {content}
-      <GivingModal
-        modalVisible={modalVisible}
-        modalClose={(event) => {
-          if (isBackdropPress(event)) setModalVisible(false);
-        }}
-        cardPaymentPress={() => choose('CardPayment')}
-        momoPayPress={() => choose('MomoPay')}
+      <PaymentMethodChooser
+        visible={modalVisible}
+        setVisible={setModalVisible}
+        // Nothing was remembered before "Give": there is nothing to pay.
+        target={'id' in category ? (category as ContributionCategory) : undefined}
       />
     </View>
   );

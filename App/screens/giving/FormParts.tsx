@@ -1,12 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppPicker from '../../components/AppPicker';
 import AppText from '../../components/AppText';
 import AppTextInput from '../../components/AppTextInput';
 import FormErrorMessage from '../../components/FormErrorMessage';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
+import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { CURRENCIES } from './paymentForm';
+
+interface FormFrameProps {
+  /** The busy overlay shows while set. */
+  loading: boolean;
+  /** The header's title; its back arrow goes back. */
+  header: string;
+  /** The category's name above the form. */
+  title: string | undefined;
+  /** Drawn outside the scroll view, such as a modal picker. */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/** The frame of a payment or pledge form: busy overlay, header, and the scrolling form. */
+export function FormFrame({ loading, header, title, overlay, children }: FormFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+      <LoadingIndicator loading={loading} />
+      {overlay}
+      <SubHeader title={header} onPress={() => navigation.goBack()} />
+      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
+        <AppText fontSize={20} color="primaryText" style={styles.title}>
+          {title}
+        </AppText>
+        {children}
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+interface NumberFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+  label: string;
+  accessibilityLabel: string;
+  /** Whether the field's message shows (touched, or the form was submitted). */
+  shown: boolean;
+  error?: string;
+}
+
+/** A mobile-money number: phone keypad, at most 10 characters, its message under it. */
+export function MomoNumberField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  accessibilityLabel,
+  shown,
+  error,
+}: NumberFieldProps<T>) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AppTextInput
+            label={label}
+            accessibilityLabel={accessibilityLabel}
+            Required
+            keyboardType="phone-pad"
+            maxLength={10}
+            textContentType="telephoneNumber"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            color={error && shown ? 'danger' : 'formBorder'}
+          />
+        )}
+      />
+      <FormErrorMessage error={error} visible={shown} />
+    </>
+  );
+}
+
+interface RemarksFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** "Add Remarks" of the payment forms: kept in the form, never sent. */
+export function RemarksField<T extends FieldValues>({ control, style }: RemarksFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={'remarks' as Path<T>}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <AppTextInput
+          label="Add Remarks"
+          accessibilityLabel="Add Remarks"
+          autoCorrect={false}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          color="formBorder"
+          style={style}
+        />
+      )}
+    />
+  );
+}
 
 interface AmountRowProps<T extends FieldValues> {
   control: Control<T>;
@@ -101,6 +209,9 @@ export function SwitchRow<T extends FieldValues>({ control, switches }: SwitchRo
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 20, paddingBottom: 60 },
+  title: { fontWeight: '600', marginBottom: 15 },
   row: { flexDirection: 'row', gap: 10 },
   currency: { width: '25%' },
   amount: { flex: 1 },

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { paymentItems, type PaymentHistoryBody } from '../../api/answers';
 import { Giving } from '../../api/Giving';
 import type { ApiResponse, PaymentRecord } from '../../api/types';
 import AppText from '../../components/AppText';
 import GivingHistorySkeleton from '../../components/GivingHistorySkeleton';
-import InternetError from '../../components/InternetError';
 import SubHeader from '../../components/SubHeader';
-import ListEmpty, { capitalizeWords } from '../../components/ListEmpty';
+import { capitalizeWords } from '../../components/ListEmpty';
 import { showAlert } from '../../platform/alert';
 import { givingDateFormat } from '../../utils/dateHelpers';
+import HistoryList from './HistoryList';
 import useHistoryList from './useHistoryList';
 
 const PAGE_COLOR = '#f8f4f4';
@@ -53,55 +53,23 @@ export default function GivingHistoryScreen() {
     onFailure,
   });
 
-  let content;
-  if (list.loading) {
-    content = <GivingHistorySkeleton />;
-  } else if (list.networkError) {
-    content = <InternetError onRetry={list.retry} />;
-  } else {
-    content = (
-      <FlatList
-        data={list.records}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <PaymentCard item={item} />}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void list.loadMore()}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            colors={['grey']}
-            tintColor="grey"
-          />
-        }
-        ListFooterComponent={
-          list.pagingMore ? (
-            <ActivityIndicator testID="next-page-spinner" size="large" color="grey" />
-          ) : null
-        }
-        ListEmptyComponent={
-          <ListEmpty
-            onRetry={list.retry}
-            message="No payments recorded"
-            submessage="Tap on the above message to refresh "
-          />
-        }
-      />
-    );
-  }
-
   return (
     <View style={[styles.screen, { backgroundColor: PAGE_COLOR }]}>
       <SubHeader title="Giving  History" onPress={() => navigation.goBack()} />
-      {content}
+      <HistoryList
+        list={list}
+        skeleton={<GivingHistorySkeleton />}
+        renderItem={(item) => <PaymentCard item={item} />}
+        spinnerColor="grey"
+        emptyMessage="No payments recorded"
+        emptySubmessage="Tap on the above message to refresh "
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: 30 },
   card: {
     backgroundColor: 'white',
     borderRadius: 10,

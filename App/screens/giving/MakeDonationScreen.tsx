@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import OptionalHeader from '../../components/OptionalHeader';
 import FloatingButton from '../../components/FloatingButton';
@@ -9,48 +9,16 @@ import { isEdition } from '../../editions';
 import { useSession } from '../../session/AuthContext';
 import CategoryList from './CategoryList';
 import type { GivingNavigation } from './routes';
-import useGiving from './useGiving';
+import useGiving, { useCategoryLoad } from './useGiving';
 
 /** The categories of the member's home branch: the Giving tab's first screen. */
 export default function MakeDonationScreen() {
   const navigation = useNavigation<GivingNavigation>();
   const { user } = useSession();
   const giving = useGiving();
-  const {
-    GetContributionCategories,
-    setLoading,
-    setRefreshing,
-    setCategories,
-    headerVisible,
-    setHeaderVisible,
-  } = giving;
-
+  const { headerVisible, setHeaderVisible } = giving;
   // Read at every display, so each load asks for the member's current home branch.
-  const branchId = user?.branch?.id;
-
-  const load = useCallback(() => {
-    if (branchId === undefined || branchId === null) {
-      // No home branch: nothing to ask for; the empty-list panel shows.
-      setLoading(false);
-      setRefreshing(false);
-      setCategories([]);
-      return;
-    }
-    void GetContributionCategories(branchId);
-  }, [GetContributionCategories, branchId, setCategories, setLoading, setRefreshing]);
-
-  useEffect(() => {
-    setLoading(true);
-    load();
-    // Only on mount; focus loads follow below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
+  const load = useCategoryLoad(giving, user?.branch?.id);
 
   useEffect(() => {
     setHeaderVisible(isEdition('TARV'));

@@ -2,23 +2,23 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
 import AppPicker from '../../components/AppPicker';
-import AppText from '../../components/AppText';
 import AppTextInput from '../../components/AppTextInput';
-import FormErrorMessage from '../../components/FormErrorMessage';
-import LoadingIndicator from '../../components/LoadingIndicator';
-import SubHeader from '../../components/SubHeader';
-import { colorOf } from '../../editions';
-import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showAlert } from '../../platform/alert';
 import { dialCode } from '../../platform/dial';
 import { useSession } from '../../session/AuthContext';
-import { CurrencyAmountRow, SwitchRow } from './FormParts';
+import {
+  CurrencyAmountRow,
+  FormFrame,
+  MomoNumberField,
+  RemarksField,
+  SwitchRow,
+} from './FormParts';
 import {
   SOMETHING_WRONG,
   amountRule,
@@ -166,81 +166,45 @@ export default function MomoPayScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
-      <LoadingIndicator loading={loading} />
-      <SubHeader title="Make Payment" onPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
-        <AppText fontSize={20} color="primaryText" style={styles.title}>
-          {target.title}
-        </AppText>
-        <Controller
-          control={control}
-          name="mobile_network"
-          render={({ field: { value, onChange } }) => (
-            <AppPicker
-              label="Select Mobile Network"
-              items={NETWORKS.map((entry) => entry.name)}
-              selectedItem={value}
-              onSelectItem={onChange}
-              color="formBorder"
-              modalHeight="31%"
-            />
-          )}
-        />
-        <CurrencyAmountRow
-          control={control}
-          label="Amount to Pay  (GHS)"
-          shown={amountShown}
-          error={errors.amount?.message}
-        />
-        <Controller
-          control={control}
-          name="phoneNumber"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label={numberLabel}
-              accessibilityLabel="Wallet number"
-              Required
-              keyboardType="phone-pad"
-              maxLength={10}
-              textContentType="telephoneNumber"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              color={errors.phoneNumber && numberShown ? 'danger' : 'formBorder'}
-            />
-          )}
-        />
-        <FormErrorMessage error={errors.phoneNumber?.message} visible={numberShown} />
-        {network === 'Vodafone Cash' ? (
-          <Controller
-            control={control}
-            name="payment_token"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <AppTextInput
-                label="Vodafone Token"
-                accessibilityLabel="Vodafone Token"
-                autoCorrect={false}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                color="formBorder"
-                style={styles.field}
-              />
-            )}
+    <FormFrame loading={loading} header="Make Payment" title={target.title}>
+      <Controller
+        control={control}
+        name="mobile_network"
+        render={({ field: { value, onChange } }) => (
+          <AppPicker
+            label="Select Mobile Network"
+            items={NETWORKS.map((entry) => entry.name)}
+            selectedItem={value}
+            onSelectItem={onChange}
+            color="formBorder"
+            modalHeight="31%"
           />
-        ) : null}
+        )}
+      />
+      <CurrencyAmountRow
+        control={control}
+        label="Amount to Pay  (GHS)"
+        shown={amountShown}
+        error={errors.amount?.message}
+      />
+      <MomoNumberField
+        control={control}
+        name="phoneNumber"
+        label={numberLabel}
+        accessibilityLabel="Wallet number"
+        shown={numberShown}
+        error={errors.phoneNumber?.message}
+      />
+      {network === 'Vodafone Cash' ? (
         <Controller
           control={control}
-          name="remarks"
+          name="payment_token"
           render={({ field: { value, onChange, onBlur } }) => (
             <AppTextInput
-              label="Add Remarks"
-              accessibilityLabel="Add Remarks"
+              label="Vodafone Token"
+              accessibilityLabel="Vodafone Token"
               autoCorrect={false}
-              value={value}
+              value={value ?? ''}
               onChangeText={onChange}
               onBlur={onBlur}
               color="formBorder"
@@ -248,27 +212,25 @@ export default function MomoPayScreen() {
             />
           )}
         />
-        <SwitchRow
-          control={control}
-          switches={[
-            { name: 'is_anonymous', label: 'Pay Anonymously' },
-            { name: 'tokenize', label: 'Save my Number' },
-          ]}
-        />
-        <AppButton
-          title="Make Payment"
-          color="primaryBtn"
-          textColor="primaryBtnText"
-          onPress={handleSubmit(numberConfirmation)}
-        />
-      </KeyboardAwareScroll>
-    </View>
+      ) : null}
+      <RemarksField control={control} style={styles.field} />
+      <SwitchRow
+        control={control}
+        switches={[
+          { name: 'is_anonymous', label: 'Pay Anonymously' },
+          { name: 'tokenize', label: 'Save my Number' },
+        ]}
+      />
+      <AppButton
+        title="Make Payment"
+        color="primaryBtn"
+        textColor="primaryBtnText"
+        onPress={handleSubmit(numberConfirmation)}
+      />
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: 20, paddingBottom: 60 },
-  title: { fontWeight: '600', marginBottom: 15 },
   field: { marginTop: 10 },
 });

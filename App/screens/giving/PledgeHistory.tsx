@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pledgeItems, type PledgeHistoryBody } from '../../api/answers';
 import { Giving } from '../../api/Giving';
 import type { ApiResponse, PledgeRecord } from '../../api/types';
 import AppButton from '../../components/AppButton';
 import AppText from '../../components/AppText';
-import InternetError from '../../components/InternetError';
-import ListEmpty from '../../components/ListEmpty';
 import PledgeHistorySkeleton from '../../components/PledgeHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import GivingModal, { isBackdropPress } from './GivingModal';
+import { PaymentMethodChooser } from './GivingModal';
 import type { GivingStackParamList } from './routes';
+import HistoryList from './HistoryList';
 import useHistoryList from './useHistoryList';
 
 function PledgeCard({ item, redeem }: { item: PledgeRecord; redeem: () => void }) {
@@ -75,62 +74,21 @@ export default function PledgeHistory() {
     setModalVisible(true);
   };
 
-  const choose = (route: 'CardPayment' | 'MomoPay') => {
-    setModalVisible(false);
-    if (!pledgeDetails) return;
-    if (route === 'CardPayment') navigation.navigate('CardPayment', { pledgeDetails });
-    else navigation.navigate('MomoPay', { pledgeDetails });
-  };
-
-  let content;
-  if (list.loading) {
-    content = <PledgeHistorySkeleton />;
-  } else if (list.networkError) {
-    content = <InternetError onRetry={list.retry} />;
-  } else {
-    content = (
-      <FlatList
-        data={list.records}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <PledgeCard item={item} redeem={() => redeem(item)} />}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void list.loadMore()}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            colors={[colorOf('primary') ?? 'grey']}
-            tintColor={colorOf('primary')}
-          />
-        }
-        ListFooterComponent={
-          list.pagingMore ? (
-            <ActivityIndicator testID="next-page-spinner" size="large" color={colorOf('primary')} />
-          ) : null
-        }
-        ListEmptyComponent={
-          <ListEmpty
-            onRetry={list.retry}
-            message="No Pledge Available"
-            submessage="Tap on the above message to refresh"
-          />
-        }
-      />
-    );
-  }
-
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       <SubHeader title="Pledge History" onPress={() => navigation.goBack()} />
-      {content}
-      <GivingModal
-        modalVisible={modalVisible}
-        modalClose={(event) => {
-          if (isBackdropPress(event)) setModalVisible(false);
-        }}
-        cardPaymentPress={() => choose('CardPayment')}
-        momoPayPress={() => choose('MomoPay')}
+      <HistoryList
+        list={list}
+        skeleton={<PledgeHistorySkeleton />}
+        renderItem={(item) => <PledgeCard item={item} redeem={() => redeem(item)} />}
+        spinnerColor={colorOf('primary')}
+        emptyMessage="No Pledge Available"
+        emptySubmessage="Tap on the above message to refresh"
+      />
+      <PaymentMethodChooser
+        visible={modalVisible}
+        setVisible={setModalVisible}
+        target={pledgeDetails ? { pledgeDetails } : undefined}
       />
     </View>
   );
@@ -138,7 +96,6 @@ export default function PledgeHistory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flexGrow: 1, paddingBottom: 30 },
   card: {
     flexDirection: 'row',
     borderRadius: 10,

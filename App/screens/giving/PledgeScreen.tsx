@@ -11,15 +11,12 @@ import AppButton from '../../components/AppButton';
 import AppText from '../../components/AppText';
 import AppTextInput from '../../components/AppTextInput';
 import FormErrorMessage from '../../components/FormErrorMessage';
-import LoadingIndicator from '../../components/LoadingIndicator';
-import SubHeader from '../../components/SubHeader';
 import { windowControlHeight } from '../../components/controlHeight';
 import { colorOf } from '../../editions';
 import DatePicker from '../../platform/DatePicker';
-import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showAlert } from '../../platform/alert';
 import { useSession } from '../../session/AuthContext';
-import { CurrencyAmountRow } from './FormParts';
+import { CurrencyAmountRow, FormFrame } from './FormParts';
 import { amountRule, showNothingToPay, type Currency } from './paymentForm';
 import type { GivingNavigation, GivingStackParamList } from './routes';
 
@@ -112,90 +109,83 @@ export default function PledgeScreen() {
     void MakePledge(values, dateText);
   };
 
+  const datePicker = (
+    <DatePicker
+      isVisible={pickerOpen}
+      date={pickedDate}
+      minimumDate={new Date()}
+      onConfirm={(date) => {
+        setPickerOpen(false);
+        setPickedDate(date);
+        setDateText(pledgeDateText(date));
+      }}
+      onCancel={() => setPickerOpen(false)}
+    />
+  );
+
   return (
-    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
-      <LoadingIndicator loading={loading} />
-      <DatePicker
-        isVisible={pickerOpen}
-        date={pickedDate}
-        minimumDate={new Date()}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          setPickedDate(date);
-          setDateText(pledgeDateText(date));
-        }}
-        onCancel={() => setPickerOpen(false)}
+    <FormFrame loading={loading} header="Pledge" title={category?.name} overlay={datePicker}>
+      <CurrencyAmountRow
+        control={control}
+        label="Amount to Pledge  (GHS)"
+        shown={amountShown}
+        error={errors.amount?.message}
       />
-      <SubHeader title="Pledge" onPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll extraHeight={150} contentContainerStyle={styles.form}>
-        <AppText fontSize={20} color="primaryText" style={styles.title}>
-          {category?.name}
+      <View style={styles.dateHeading}>
+        <MaterialCommunityIcons
+          name="calendar-month-outline"
+          size={22}
+          color={colorOf('primary')}
+        />
+        <AppText fontSize={16} color="primaryText" style={styles.dateLabel}>
+          Redeem Pledge by:
         </AppText>
-        <CurrencyAmountRow
-          control={control}
-          label="Amount to Pledge  (GHS)"
-          shown={amountShown}
-          error={errors.amount?.message}
-        />
-        <View style={styles.dateHeading}>
-          <MaterialCommunityIcons
-            name="calendar-month-outline"
-            size={22}
-            color={colorOf('primary')}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Redeem date"
+        onPress={() => setPickerOpen(true)}
+        style={[styles.dateBox, { borderColor: colorOf(dateInError ? 'danger' : 'formBorder') }]}
+      >
+        <AppText fontSize={18} color="primaryText">
+          {dateText ?? ''}
+        </AppText>
+      </Pressable>
+      {dateInError ? (
+        <AppText fontSize={16} color="danger">
+          {dateError}
+        </AppText>
+      ) : null}
+      <Controller
+        control={control}
+        name="remarks"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <AppTextInput
+            label="Remarks"
+            accessibilityLabel="Remarks"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            color={errors.remarks && remarksShown ? 'danger' : 'formBorder'}
+            style={styles.remarks}
           />
-          <AppText fontSize={16} color="primaryText" style={styles.dateLabel}>
-            Redeem Pledge by:
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Redeem date"
-          onPress={() => setPickerOpen(true)}
-          style={[styles.dateBox, { borderColor: colorOf(dateInError ? 'danger' : 'formBorder') }]}
-        >
-          <AppText fontSize={18} color="primaryText">
-            {dateText ?? ''}
-          </AppText>
-        </Pressable>
-        {dateInError ? (
-          <AppText fontSize={16} color="danger">
-            {dateError}
-          </AppText>
-        ) : null}
-        <Controller
-          control={control}
-          name="remarks"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <AppTextInput
-              label="Remarks"
-              accessibilityLabel="Remarks"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              color={errors.remarks && remarksShown ? 'danger' : 'formBorder'}
-              style={styles.remarks}
-            />
-          )}
-        />
-        <FormErrorMessage error={errors.remarks?.message} visible={remarksShown} />
-        <AppButton
-          title="Make a Pledge"
-          color="primary"
-          textColor="primaryBtnText"
-          onPress={handleSubmit(submit)}
-          style={styles.submit}
-        />
-      </KeyboardAwareScroll>
-    </View>
+        )}
+      />
+      <FormErrorMessage error={errors.remarks?.message} visible={remarksShown} />
+      <AppButton
+        title="Make a Pledge"
+        color="primary"
+        textColor="primaryBtnText"
+        onPress={handleSubmit(submit)}
+        style={styles.submit}
+      />
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { padding: 20, paddingBottom: 60 },
-  title: { fontWeight: '600', marginBottom: 15 },
   dateHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 5 },
   dateLabel: { fontWeight: '800' },
   dateBox: {

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { categoryItems } from '../../api/answers';
 import { Giving } from '../../api/Giving';
@@ -59,4 +60,41 @@ export default function useGiving() {
     setCategory,
     GetContributionCategories,
   };
+}
+
+/**
+ * When a category screen loads: on mount under the skeleton, then silently each time it comes into
+ * focus. Returns the load itself for the refresh and the retries, which set their own list state.
+ * Without a branch id nothing is asked for and the empty-list panel shows.
+ */
+export function useCategoryLoad(
+  giving: ReturnType<typeof useGiving>,
+  branchId: number | null | undefined,
+): () => void {
+  const { GetContributionCategories, setLoading, setRefreshing, setCategories } = giving;
+
+  const load = useCallback(() => {
+    if (branchId === undefined || branchId === null) {
+      setLoading(false);
+      setRefreshing(false);
+      setCategories([]);
+      return;
+    }
+    void GetContributionCategories(branchId);
+  }, [GetContributionCategories, branchId, setCategories, setLoading, setRefreshing]);
+
+  useEffect(() => {
+    setLoading(true);
+    load();
+    // Only on mount; focus loads follow below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  return load;
 }

@@ -12,11 +12,6 @@ export interface CheckInModalProps {
   handleEventBooking?: () => void;
 }
 
-/** Whether a press on a dialog layer landed on its backdrop and not on its card. */
-export function pressedBackdrop(event: GestureResponderEvent): boolean {
-  return event.target === event.currentTarget;
-}
-
 /** The ways to check in: by position, by QR code, and optionally the history and booking. */
 export default function CheckInModal({
   modalVisible,

@@ -1,33 +1,25 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
-import {
-  AppButton,
-  AppPicker,
-  AppText,
-  AppTextInput,
-  FormErrorMessage,
-  ImageInput,
-  LoadingIndicator,
-  SubHeader,
-} from '../../components';
-import { screenControlHeight } from '../../components/controlHeight';
+import { AppButton, AppTextInput, LoadingIndicator, SubHeader } from '../../components';
 import { colorOf } from '../../editions';
-import DatePicker from '../../platform/DatePicker';
 import { useKeyboardShown } from '../../platform/keyboard';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showToast } from '../../platform/toast';
 import { useSession } from '../../session/AuthContext';
-import { formatDateOfBirth, latestBirthDate, splitName } from '../auth/profileText';
-import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
+import ProfileFields, {
+  BirthDatePicker,
+  type CheckedField,
+  useBirthDatePicker,
+} from '../auth/ProfileFields';
+import { splitName } from '../auth/profileText';
+import { reportProfileFailure } from './alerts';
 import { rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
-
-const GENDERS = ['Male', 'Female'];
 
 export const editProfileSchema = z.object({
   profilePicture: z.string().nullable().optional(),
@@ -38,17 +30,14 @@ export const editProfileSchema = z.object({
 
 export type EditProfileValues = z.infer<typeof editProfileSchema>;
 
-type Field = 'name' | 'username' | 'gender';
-
 /** The signed-in member's profile: picture, name, username, date of birth and gender. */
 export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditProfile'>) {
   const { user, setUser } = useSession();
   const keyboardShown = useKeyboardShown();
 
   const [busy, setBusy] = useState(false);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [dateOfBirth, setDateOfBirth] = useState<string | null>(user?.date_of_birth ?? null);
+  const datePicker = useBirthDatePicker<string | null>(user?.date_of_birth ?? null);
+  const { dateOfBirth } = datePicker;
 
   const {
     control,
@@ -65,14 +54,7 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
     resolver: zodResolver(editProfileSchema),
   });
 
-  const shown = (field: Field) => Boolean(touchedFields[field]) || isSubmitted;
-  const borderOf = (field: Field) => (errors[field] && shown(field) ? 'danger' : 'formBorder');
-
-  const handleConfirmDate = (date: Date) => {
-    setPickerOpen(false);
-    setPickerDate(date);
-    setDateOfBirth(formatDateOfBirth(date));
-  };
+  const shown = (field: CheckedField) => Boolean(touchedFields[field]) || isSubmitted;
 
   const handleUpdateProfile = async (values: EditProfileValues) => {
     setBusy(true);
@@ -91,37 +73,12 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
       showToast('Profile update Successful', 5000);
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showNoInternetAlert(() => void handleUpdateProfile(values));
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? SOMETHING_WENT_WRONG, 5000);
-    } else {
-      showMessageAlert(SOMETHING_WENT_WRONG);
-    }
+    reportProfileFailure(
+      response.problem,
+      response.data?.details,
+      () => void handleUpdateProfile(values),
+    );
   };
-
-  const textField = (field: 'name' | 'username', label: string) => (
-    <>
-      <Controller
-        control={control}
-        name={field}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <AppTextInput
-            label={label}
-            accessibilityLabel={label}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-            color={borderOf(field)}
-            style={styles.field}
-          />
-        )}
-      />
-      <FormErrorMessage error={errors[field]?.message} visible={shown(field)} />
-    </>
-  );
 
   const fixedField = (label: string, value: string) => (
     <AppTextInput
@@ -137,64 +94,21 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
     <View style={styles.screen}>
       <LoadingIndicator loading={busy} />
       <SubHeader title="Your profile information" onPress={() => navigation.goBack()} />
-      <DatePicker
-        isVisible={pickerOpen}
-        date={pickerDate}
-        maximumDate={latestBirthDate()}
-        onConfirm={handleConfirmDate}
-        onCancel={() => setPickerOpen(false)}
-      />
+      <BirthDatePicker picker={datePicker} />
       <KeyboardAwareScroll
         extraHeight={150}
         contentContainerStyle={[styles.form, keyboardShown ? null : styles.formSpace]}
       >
-        <Controller
+        <ProfileFields
           control={control}
-          name="profilePicture"
-          render={({ field: { value, onChange } }) => (
-            <ImageInput imageUri={value ?? null} onChangeImage={(uri) => onChange(uri ?? null)} />
-          )}
-        />
-        {textField('name', 'Name')}
-        {textField('username', 'Username')}
-        {user?.email != null ? fixedField('Email', user.email) : null}
-        {user?.phone_no != null ? fixedField('Phone Number', user.phone_no) : null}
-        <AppText fontSize={16} color="primaryText" style={[styles.field, styles.dateLabel]}>
-          Date Of Birth
-        </AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date Of Birth"
-          onPress={() => setPickerOpen(true)}
-          style={[
-            styles.dateBox,
-            { height: screenControlHeight, borderColor: colorOf('formBorder') },
-          ]}
+          errors={errors}
+          shown={shown}
+          dateOfBirth={dateOfBirth}
+          onPressDate={datePicker.openPicker}
         >
-          <AppText fontSize={18} color="primaryText">
-            {dateOfBirth ?? ''}
-          </AppText>
-        </Pressable>
-        <View style={styles.field}>
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <AppPicker
-                label="Gender"
-                items={GENDERS}
-                placeholder="Select your Gender"
-                selectedItem={value}
-                onSelectItem={(item) => {
-                  onChange(item);
-                  onBlur();
-                }}
-                color={borderOf('gender')}
-              />
-            )}
-          />
-          <FormErrorMessage error={errors.gender?.message} visible={shown('gender')} />
-        </View>
+          {user?.email != null ? fixedField('Email', user.email) : null}
+          {user?.phone_no != null ? fixedField('Phone Number', user.phone_no) : null}
+        </ProfileFields>
       </KeyboardAwareScroll>
       {keyboardShown ? null : (
         <View style={styles.footer}>
@@ -215,13 +129,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 15, paddingBottom: 20 },
   formSpace: { paddingBottom: '22%' },
   field: { marginTop: 15 },
-  dateLabel: { fontWeight: '800', marginBottom: 5 },
-  dateBox: {
-    width: '100%',
-    borderWidth: 1.5,
-    borderRadius: 10,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
   footer: { padding: 15 },
 });

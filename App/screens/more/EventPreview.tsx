@@ -6,6 +6,7 @@ import { AppText, SubHeader } from '../../components';
 import PictureViewer from '../../components/PictureViewer';
 import { colorOf } from '../../editions';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
+import EventLine from './EventLine';
 import type { MoreScreenProps } from './routes';
 
 /** One event's page: its picture, dates, venue, time and description. */
@@ -37,31 +38,16 @@ export default function EventPreview({ navigation, route }: MoreScreenProps<'Eve
         <View style={[styles.block, { borderColor: colorOf('medium') }]}>
           <View style={styles.dates}>
             {item.start_date ? (
-              <AppText fontSize={16} color="primaryContentText">
-                {'Start Date : '}
-                <AppText fontSize={16} color="primaryContentText" style={styles.bold}>
-                  {simplifyDate(item.start_date)}
-                </AppText>
-              </AppText>
+              <EventLine label="Start Date :" value={simplifyDate(item.start_date)} />
             ) : (
               <View />
             )}
             {item.end_date ? (
-              <AppText fontSize={16} color="primaryContentText">
-                {'End Date : '}
-                <AppText fontSize={16} color="primaryContentText" style={styles.bold}>
-                  {simplifyDate(item.end_date)}
-                </AppText>
-              </AppText>
+              <EventLine label="End Date :" value={simplifyDate(item.end_date)} />
             ) : null}
           </View>
           {item.location ? (
-            <AppText fontSize={16} color="primaryContentText" style={styles.line}>
-              {'Venue : '}
-              <AppText fontSize={16} color="primaryContentText" style={styles.bold}>
-                {item.location}
-              </AppText>
-            </AppText>
+            <EventLine label="Venue :" value={item.location} style={styles.line} />
           ) : null}
           {item.start_date ? (
             <AppText fontSize={17} color="primaryText" style={[styles.bold, styles.line]}>

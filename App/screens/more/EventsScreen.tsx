@@ -17,6 +17,7 @@ import { colorOf } from '../../editions';
 import { showToast } from '../../platform/toast';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
 import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
+import EventLine from './EventLine';
 import EventsSkeleton from './EventsSkeleton';
 import type { MoreScreenProps } from './routes';
 
@@ -115,28 +116,23 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
           {item.title}
         </AppText>
         {item.start_date ? (
-          <AppText fontSize={15} color="primaryContentText">
-            {'Start Date : '}
-            <AppText fontSize={16} color="primaryContentText" style={styles.bold}>
-              {simplifyDate(item.start_date)}
-            </AppText>
-          </AppText>
+          <EventLine
+            label="Start Date :"
+            value={simplifyDate(item.start_date)}
+            fontSize={15}
+            valueSize={16}
+          />
         ) : null}
         {item.end_date ? (
-          <AppText fontSize={15} color="primaryContentText">
-            {'End Date   : '}
-            <AppText fontSize={16} color="primaryContentText" style={styles.bold}>
-              {simplifyDate(item.end_date)}
-            </AppText>
-          </AppText>
+          <EventLine
+            label="End Date   :"
+            value={simplifyDate(item.end_date)}
+            fontSize={15}
+            valueSize={16}
+          />
         ) : null}
         {item.location ? (
-          <AppText fontSize={15} color="primaryContentText" numberofLines={2}>
-            {'Venue : '}
-            <AppText fontSize={15} color="primaryContentText" style={styles.bold}>
-              {item.location}
-            </AppText>
-          </AppText>
+          <EventLine label="Venue :" value={item.location} fontSize={15} numberofLines={2} />
         ) : null}
         {item.start_date ? (
           <AppText fontSize={17} color="primaryText" style={styles.bold}>

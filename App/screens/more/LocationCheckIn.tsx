@@ -24,10 +24,15 @@ import {
 } from '../../platform/location';
 import LocationMap from '../../platform/LocationMap';
 import { useSession } from '../../session/AuthContext';
-import { SOMETHING_WENT_WRONG_AND } from './alerts';
-import { pressedBackdrop } from './CheckInModal';
+import {
+  CHECK_CONNECTION,
+  NO_INTERNET,
+  SOMETHING_WENT_WRONG,
+  SOMETHING_WENT_WRONG_AND,
+} from './alerts';
 import locatingData from './locationAnimation.json';
 import type { MoreScreenProps } from './routes';
+import { isBackdropPress } from '../../components/backdrop';
 
 const locating = locatingData as unknown as AnimationObject;
 
@@ -46,6 +51,22 @@ const POSITION_FAILURES = {
     'Please turn on your location to use this feature.',
   ],
 } as const;
+
+/**
+ * A failed sessions or check-in request: each alert has one "Ok" that only closes it. The two
+ * requests word the network and the unknown failures differently.
+ */
+function reportServiceFailure(
+  problem: string | null,
+  details: string | undefined,
+  networkMessage: string,
+  otherMessage: string,
+) {
+  if (problem === 'NETWORK_ERROR') showAlert(NO_INTERNET, networkMessage, [{ text: 'Ok' }]);
+  else if (problem === 'CLIENT_ERROR')
+    showAlert('Location Check In', details ?? '', [{ text: 'Ok' }]);
+  else showAlert('Message', otherMessage, [{ text: 'Ok' }]);
+}
 
 /** Checks the member in to a running session of the home branch near the phone's position. */
 export default function LocationCheckIn({ navigation }: MoreScreenProps<'LocationCheckIn'>) {
@@ -115,15 +136,12 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       }
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Ok' },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Location Check In', response.data?.details ?? '', [{ text: 'Ok' }]);
-    } else {
-      showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
-    }
+    reportServiceFailure(
+      response.problem,
+      response.data?.details,
+      CHECK_CONNECTION,
+      SOMETHING_WENT_WRONG,
+    );
   };
 
   const locCheckIn = async (coordinates: Coordinates, sessionId: number) => {
@@ -142,15 +160,12 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       ]);
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
-        { text: 'Ok' },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Location Check In', response.data?.details ?? '', [{ text: 'Ok' }]);
-    } else {
-      showAlert('Message', SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
-    }
+    reportServiceFailure(
+      response.problem,
+      response.data?.details,
+      'Check your connection and  tap on ok to retry',
+      SOMETHING_WENT_WRONG_AND,
+    );
   };
 
   // Until a fix exists there is nothing to send: a press then only asks for the position again.
@@ -164,7 +179,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   };
 
   const handleSheetClose = (event: GestureResponderEvent) => {
-    if (pressedBackdrop(event)) setSheetOpen(false);
+    if (isBackdropPress(event)) setSheetOpen(false);
   };
 
   const renderItem = ({ item }: { item: AttendanceSession }) => (

@@ -19,8 +19,9 @@ import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
 import AccountHook from '../feed/AccountHook';
-import CheckInModal, { pressedBackdrop } from './CheckInModal';
+import CheckInModal from './CheckInModal';
 import type { MoreScreenProps } from './routes';
+import { isBackdropPress } from '../../components/backdrop';
 
 /** The picture shown for a member who has none. */
 export const defaultAvatar = require('../../Assets/avatar.png');
@@ -96,7 +97,7 @@ export default function MoreScreen({ navigation }: MoreScreenProps<'MoreScreen'>
   };
 
   const handleModalClose = (event: GestureResponderEvent) => {
-    if (pressedBackdrop(event)) setModalVisible(false);
+    if (isBackdropPress(event)) setModalVisible(false);
   };
 
   const renderRow = ({ item }: { item: MoreLink }) =>

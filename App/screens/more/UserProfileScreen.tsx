@@ -21,21 +21,15 @@ import { colorOf, currentEdition } from '../../editions';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
-import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
-import { pressedBackdrop } from './CheckInModal';
+import { reportProfileFailure } from './alerts';
 import { defaultAvatar } from './MoreScreen';
 import type { MoreScreenProps } from './routes';
+import { isBackdropPress } from '../../components/backdrop';
 
 export const DEFAULT_STATUS = "Hello I'm new on My TARV App";
 
 const statusSchema = z.object({ status: z.string().min(1, 'Status is a required field') });
 type StatusValues = z.infer<typeof statusSchema>;
-
-function reportFailure(problem: string | null, details: string | undefined) {
-  if (problem === 'NETWORK_ERROR') showNoInternetAlert();
-  else if (problem === 'CLIENT_ERROR') showToast(details ?? SOMETHING_WENT_WRONG, 5000);
-  else showMessageAlert(SOMETHING_WENT_WRONG);
-}
 
 /** The member's own profile card, with an editor for the status line. */
 export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserProfile'>) {
@@ -61,7 +55,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
     const profile = response.ok ? response.data?.results : undefined;
     // A profile without a branch is never published as the session.
     if (profile?.branch) publishSession(setUser, profile);
-    else if (!response.ok) reportFailure(response.problem, response.data?.details);
+    else if (!response.ok) reportProfileFailure(response.problem, response.data?.details);
   };
 
   useEffect(() => {
@@ -81,7 +75,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
       showToast('Status has been successfully updated', 5000);
       return;
     }
-    reportFailure(response.problem, response.data?.details);
+    reportProfileFailure(response.problem, response.data?.details);
   };
 
   const handleStatusUpdate = (values: StatusValues) => {
@@ -100,7 +94,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
   };
 
   const handleBackdrop = (event: GestureResponderEvent) => {
-    if (pressedBackdrop(event)) closeEditor();
+    if (isBackdropPress(event)) closeEditor();
   };
 
   const statusInError = Boolean(errors.status) && (touchedFields.status || isSubmitted);

@@ -1,4 +1,5 @@
 import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
 
 // The alert wordings the account screens share.
 
@@ -15,4 +16,18 @@ export function showNoInternetAlert(onOk?: () => void): void {
 /** "Message" with one "Ok" that only closes it. */
 export function showMessageAlert(message: string): void {
   showAlert('Message', message, [{ text: 'Ok' }]);
+}
+
+/**
+ * A failed profile request: "No Internet !!" (whose "Ok" runs `onRetry` when given), a toast of the
+ * server's details on a client error, else "Message".
+ */
+export function reportProfileFailure(
+  problem: string | null,
+  details: string | undefined,
+  onRetry?: () => void,
+): void {
+  if (problem === 'NETWORK_ERROR') showNoInternetAlert(onRetry);
+  else if (problem === 'CLIENT_ERROR') showToast(details ?? SOMETHING_WENT_WRONG, 5000);
+  else showMessageAlert(SOMETHING_WENT_WRONG);
 }

@@ -1,8 +1,7 @@
 import type { UserRecord } from '../../api/types';
 import { userApi } from '../../api/userApi';
-import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
-import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
+import { reportProfileFailure } from './alerts';
 
 /** How many reads in all may wait for the server to give the profile its branch. */
 export const MAX_PROFILE_READS = 5;
@@ -23,13 +22,11 @@ export async function rereadProfile(setUser: (user: UserRecord) => void): Promis
       }
       continue;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showNoInternetAlert(() => void rereadProfile(setUser));
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? SOMETHING_WENT_WRONG, 5000);
-    } else {
-      showMessageAlert(SOMETHING_WENT_WRONG);
-    }
+    reportProfileFailure(
+      response.problem,
+      response.data?.details,
+      () => void rereadProfile(setUser),
+    );
     return;
   }
   console.log('The profile has no branch yet; the session stays as it was.');

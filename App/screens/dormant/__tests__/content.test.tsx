@@ -1,8 +1,15 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../../test/render';
 import { mediaCardHeightFor } from '../../../components/DevotionalMessageCard';
+import DevotionalSaveIcon from '../../../components/icons/DevotionalSaveIcon';
+import DevotionalShareIcon from '../../../components/icons/DevotionalShareIcon';
+import ListenNowIcon from '../../../components/icons/ListenNowIcon';
+import ReadNowIcon from '../../../components/icons/ReadNowIcon';
 import ContentsNavigator from '../ContentsNavigator';
+import { exactly, pressAt, silenceLog } from './dormantTestKit';
 
 // The kit hub also loads the feed's media pieces; their native modules need stand-ins here.
 jest.mock('expo-audio', () => ({
@@ -13,16 +20,7 @@ jest.mock('expo-audio', () => ({
 jest.mock('react-native-share', () => ({ open: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
 
-type Element = ReturnType<typeof screen.getByTestId>;
-const pressAt = (target: Element, handler: Element) =>
-  fireEvent.press(target, { target, currentTarget: handler });
-const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
-
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = silenceLog();
 
 async function openContents() {
   renderWithProviders(<ContentsNavigator />);
@@ -100,4 +98,25 @@ describe('the content cards', () => {
       expect(screen.queryByText(header, exactly)).toBeNull();
     },
   );
+});
+
+describe('the content icons', () => {
+  const dark = '#11121A';
+
+  // A shape without its own fill takes the caller's `fill` from the drawing's root.
+  it.each<[string, ComponentType<SvgProps>, { fill: string; stroke: string }]>([
+    ['Listen Now, always light', ListenNowIcon, { fill: 'none', stroke: '#F5F5F5' }],
+    ['Read Now, filled in the caller colour', ReadNowIcon, { fill: dark, stroke: '#202231' }],
+    ['the save outline', DevotionalSaveIcon, { fill: 'none', stroke: dark }],
+    ['the share outline', DevotionalShareIcon, { fill: 'none', stroke: dark }],
+  ])('%s', (_name, Icon, paint) => {
+    render(<Icon fill={dark} />);
+    const shapes = [...screen.UNSAFE_queryAllByType(Rect), ...screen.UNSAFE_queryAllByType(Path)]
+      // The clip squares only cut the drawing; they are never painted.
+      .filter((shape) => shape.props.stroke !== undefined);
+    expect(shapes.length).toBeGreaterThan(0);
+    for (const shape of shapes) {
+      expect({ fill: shape.props.fill, stroke: shape.props.stroke }).toEqual(paint);
+    }
+  });
 });

@@ -1,10 +1,11 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { EditionConfig } from '../../../editions';
 import { renderWithProviders } from '../../../../test/render';
 import HomeNavigator from '../HomeNavigator';
 import { homeTileSize } from '../HomeScreen';
+import { exactly, pressAt, silenceLog } from './dormantTestKit';
 
 // The kit hub also loads the feed's media pieces; their native modules need stand-ins here.
 jest.mock('expo-audio', () => ({
@@ -26,16 +27,10 @@ jest.mock('../../../editions', () => {
   return mocked;
 });
 
-type Element = ReturnType<typeof screen.getByTestId>;
-const pressAt = (target: Element, handler: Element) =>
-  fireEvent.press(target, { target, currentTarget: handler });
-
-let log: jest.SpyInstance;
+const log = silenceLog();
 beforeEach(() => {
   mockRecord.key = 'TARV';
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 async function openHome() {
   renderWithProviders(<HomeNavigator />);
@@ -109,9 +104,7 @@ describe('the request form', () => {
 
     expect(await screen.findByText('Request Success')).toBeOnTheScreen();
     expect(
-      screen.getByText(' Your request has been received and recorded succesfully', {
-        normalizer: getDefaultNormalizer({ trim: false }),
-      }),
+      screen.getByText(' Your request has been received and recorded succesfully', exactly),
     ).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith({ requestType: 'Report Death', inputDetails: '   ' });
 

@@ -6,6 +6,7 @@ import type { EditionConfig } from '../../../editions';
 import { renderWithProviders } from '../../../../test/render';
 import LinksScreen, { serviceTileHeight } from '../LinksScreen';
 import SettingsScreen from '../SettingsScreen';
+import { silenceLog } from './dormantTestKit';
 
 // The kit hub also loads the feed's media pieces; their native modules need stand-ins here.
 jest.mock('expo-audio', () => ({
@@ -66,11 +67,7 @@ function renderStack(first: 'SettingsScreen' | 'LinksScreen') {
   );
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = silenceLog();
 
 describe('the settings page', () => {
   it.each([

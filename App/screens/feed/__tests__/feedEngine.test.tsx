@@ -9,6 +9,7 @@ import { memberFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
+import AppBrowser from '../../../utils/AppBrowser';
 import FeedSheets from '../FeedSheets';
 import { fetchLikeData, storeLike } from '../likeStore';
 import { useFeed, type FeedEngine } from '../useFeed';
@@ -25,6 +26,7 @@ jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn(
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../utils/AppBrowser', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({
   ...jest.requireActual('../../../platform/toast'),
   showToast: jest.fn(),
@@ -340,5 +342,30 @@ describe('the options and report sheets', () => {
     expect(client.delete).toHaveBeenCalledWith('/posts/post/', { content_id: 8 });
     expect(toast).toHaveBeenCalledWith('Post has Reported successfully', 5000);
     expect(ids()).toEqual([8]);
+  });
+});
+
+describe('choosing the media of a post', () => {
+  it.each([
+    ['a YouTube watch link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'video-url'],
+    ['a YouTube short link', 'https://youtu.be/dQw4w9WgXcQ', 'video-url'],
+    ['a link to another site', 'https://vimeo.example/123', undefined],
+  ])('%s', async (_name, link, shown) => {
+    await mount();
+    act(() =>
+      engine().handleMediaContentPress(post(6, { media_type: 'video', media_url: link }), 'video'),
+    );
+    expect(engine().selectedMediaItem?.type).toBe(shown);
+    expect(jest.mocked(AppBrowser).mock.calls).toEqual(shown ? [] : [[link]]);
+  });
+
+  it('a video file without a link plays in the viewer', async () => {
+    await mount();
+    const clip = post(7, { media_type: 'video', media_file: 'https://host.example/7.webm' });
+    act(() => engine().handleMediaContentPress(clip, 'video'));
+    expect(engine().selectedMediaItem).toEqual({
+      type: 'video',
+      uri: 'https://host.example/7.webm',
+    });
   });
 });

@@ -42,19 +42,30 @@ afterEach(() => setOS(originalOS));
 describe('the completion address', () => {
   it.each([
     [COMPLETE, true],
-    ['https://pay.example.com/payment/payment_complete/?alt=cancelled', true],
-    ['https://pay.example.com/payment/payment_complete/', true],
-    ['HTTPS://PAY.EXAMPLE.COM/payment/payment_complete/?alt=x', true],
-    ['https://pay.example.com/payment/payment_complete/?alt=x&ref=1', false],
-    ['https://pay.example.com/payment/payment_complete/?alt=x#done', false],
-    ['http://pay.example.com/payment/payment_complete/?alt=x', false],
-    ['https://pay.example.com/payment/payment_complete?alt=x', false],
-    ['https://pay.example.com:8443/payment/payment_complete/?alt=x', false],
-    ['https://evil.example.net/payment/payment_complete/?alt=x', false],
-    ['https://pay.example.com/payment/payment_complete/extra/', false],
+    ['https://pay.example.com/payment/payment_complete/?alt=cancelled', false],
+    ['https://pay.example.com/payment/payment_complete/', false],
+    ['HTTPS://PAY.EXAMPLE.COM/payment/payment_complete/?alt=success', false],
+    ['https://pay.example.com/payment/payment_complete/?alt=success&ref=1', false],
+    ['https://pay.example.com/payment/payment_complete/?alt=success#done', false],
+    ['http://pay.example.com/payment/payment_complete/?alt=success', false],
+    ['https://pay.example.com/payment/payment_complete?alt=success', false],
+    ['https://pay.example.com:8443/payment/payment_complete/?alt=success', false],
+    ['https://evil.example.net/payment/payment_complete/?alt=success', false],
     ['not an address', false],
   ])('%s is a completion: %s', (address, expected) => {
     expect(isCheckoutComplete(address, COMPLETE)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4000/payment/payment_complete/', true],
+    ['http://127.0.0.1:4000/payment/payment_complete/?alt=success', true],
+    ['http://127.0.0.1:4000/payment/payment_complete/?alt=success&ref=1', false],
+    ['http://127.0.0.1:4000/payment/payment_complete/?ref=1', false],
+    ['http://127.0.0.1:4000/payment/payment_complete', false],
+  ])('with a setting that names no alt value, %s is a completion: %s', (address, expected) => {
+    expect(isCheckoutComplete(address, 'http://127.0.0.1:4000/payment/payment_complete/')).toBe(
+      expected,
+    );
   });
 
   it('is never reached when the setting is missing', () => {
