@@ -11,14 +11,18 @@ import { navigationRef } from './navigationRef';
 const { tabs, colors, tabType: Tab, tabsIcon, tabTypeName } = currentEdition;
 const topTabs = tabTypeName === 'TopTabs';
 
+const labelSize = responsiveFontSize(13);
+
 const tabBarStyle = {
   backgroundColor: colors.primary,
   borderTopWidth: 0,
   paddingHorizontal: topTabs ? 0 : 10,
+  // Bottom tabs are high enough for the 20-high icon and the scaled label under it.
+  ...(topTabs ? {} : { height: Math.ceil(20 + labelSize * 1.4 + 18) }),
 };
 
 const labelStyle = {
-  fontSize: responsiveFontSize(13),
+  fontSize: labelSize,
   fontWeight: Platform.OS === 'ios' ? ('700' as const) : ('500' as const),
   marginTop: topTabs ? 0 : -2,
   textTransform: 'none' as const,

@@ -86,6 +86,7 @@ export default function ChurchProfile({
         source={currentEdition.churchScreenBg}
         resizeMode="cover"
         style={styles.upper}
+        imageStyle={styles.cover}
       >
         <View style={mainChurch ? styles.columnMain : styles.column}>
           <Pressable
@@ -121,6 +122,8 @@ export default function ChurchProfile({
 
 const styles = StyleSheet.create({
   upper: { height: '80%', width: '100%' },
+  // The picture fills the whole upper part; by default it would take the part's own size again.
+  cover: { width: '100%', height: '100%' },
   column: { height: '75%', alignItems: 'center', justifyContent: 'center', top: 10 },
   columnMain: { height: '100%', alignItems: 'center', justifyContent: 'center', top: 10 },
   picture: { width: 100, height: 100, borderRadius: 50 },

@@ -176,7 +176,11 @@ function ProfileHeader({
   const count = followingCount ? followingCount : user?.branches_following_count;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Your profile" onPress={onOpenProfile}>
-      <ImageBackground source={currentEdition.churchScreenBg} style={styles.header}>
+      <ImageBackground
+        source={currentEdition.churchScreenBg}
+        style={styles.header}
+        imageStyle={styles.cover}
+      >
         <View style={styles.veil} />
         <Image
           testID="member-avatar"
@@ -221,6 +225,8 @@ const styles = StyleSheet.create({
   cardText: { fontWeight: '600', flex: 1 },
   lineRow: { paddingHorizontal: 20, paddingVertical: 15 },
   lineText: { fontWeight: '400' },
+  // The picture fills the header; by default it takes only the header's width and height.
+  cover: { width: '100%', height: '100%' },
   header: { height: 120, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.5 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
