@@ -1,4 +1,6 @@
-import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import PictureIcon from './PictureIcon';
 
 // The logo picture, 64 by 64, embedded so that the icon needs no asset file.
 const LOGO =
@@ -6,19 +8,5 @@ const LOGO =
 
 /** The Instagram logo, drawn from an embedded picture that fills the square. */
 export default function InstagramIcon(props: SvgProps) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Defs>
-        <Pattern
-          id="instagramIconPicture"
-          patternContentUnits="objectBoundingBox"
-          width={1}
-          height={1}
-        >
-          <Image width={64} height={64} href={LOGO} transform="scale(0.015625)" />
-        </Pattern>
-      </Defs>
-      <Rect width={24} height={24} fill="url(#instagramIconPicture)" />
-    </Svg>
-  );
+  return <PictureIcon picture={LOGO} patternId="instagramIconPicture" {...props} />;
 }
