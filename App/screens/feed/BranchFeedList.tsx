@@ -49,7 +49,7 @@ export default function BranchFeedList({
   };
 
   const onEndReached = () => {
-    const armed = feed.loadMore;
+    const armed = feed.isLoadMore();
     feed.setLoadMore(true);
     if (!armed) {
       console.log('loadmore false');

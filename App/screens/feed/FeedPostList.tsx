@@ -86,7 +86,7 @@ export default function FeedPostList({
         }
         onEndReached={() => {
           console.log('end reached');
-          if (feed.loadMore) {
+          if (feed.isLoadMore()) {
             feed.setPaginationLoader(true);
             load();
           } else console.log('loadmore false');

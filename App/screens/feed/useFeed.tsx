@@ -62,7 +62,15 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
   const [paginationLoader, setPaginationLoader] = useState(false);
   const [refreshing, setRefreshingState] = useState(false);
   const [error, setError] = useState(false);
-  const [loadMore, setLoadMore] = useState(true);
+  const [loadMore, setLoadMoreState] = useState(true);
+  // The list's end can be signalled again before the screen has drawn an empty page's answer;
+  // the ref tells the handler what the last answer decided.
+  const loadMoreRef = useRef(true);
+  const setLoadMore = useCallback((next: boolean) => {
+    loadMoreRef.current = next;
+    setLoadMoreState(next);
+  }, []);
+  const isLoadMore = useCallback(() => loadMoreRef.current, []);
   const [isLiked, setIsLiked] = useState<LikeMarks>({});
   const [likeCount, setLikeCount] = useState<LikeCounts>({});
   const [selectedMediaItem, setSelectedMediaItem] = useState<MediaSelection | null>(null);
@@ -152,7 +160,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
         showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
       } else console.log(response.data);
     },
-    [],
+    [setLoadMore],
   );
 
   const authKey = user?.auth_key;
@@ -462,6 +470,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
     setError,
     loadMore,
     setLoadMore,
+    isLoadMore,
     isLiked,
     setIsLiked,
     likeCount,

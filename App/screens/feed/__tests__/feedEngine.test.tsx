@@ -123,6 +123,16 @@ describe('paging of a post list', () => {
     expect(engine().refreshing).toBe(false);
   });
 
+  it('a handler drawn before the empty page still sees that paging has stopped', async () => {
+    await mount();
+    client.get.mockResolvedValueOnce(page() as never);
+    // The end of the list can be signalled again before the screen has drawn the empty answer.
+    const drawnBefore = engine();
+    await run(drawnBefore.getFeeds);
+    expect(drawnBefore.loadMore).toBe(true);
+    expect(drawnBefore.isLoadMore()).toBe(false);
+  });
+
   it('asks for a page once while its answer is pending', async () => {
     await mount();
     let answer: (value: unknown) => void = () => undefined;
