@@ -31,7 +31,7 @@ const outputDir = path.join(
 
 export default defineConfig<EditionOptions>({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir,
   fullyParallel: true,
   workers,
