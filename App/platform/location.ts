@@ -21,11 +21,26 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
-function failureOf(error: unknown): PositionFailure {
-  const code = String((error as { code?: unknown })?.code ?? '');
-  if (/UNAUTHORIZED|PERMISSION/i.test(code)) return 'PERMISSION_DENIED';
-  if (/UNAVAILABLE|SERVICES_DISABLED/i.test(code)) return 'POSITION_UNAVAILABLE';
-  return 'OTHER';
+// The codes expo-location rejects with (its native exceptions' names, as ERR_ and upper snake
+// case), by what the member has to do about them.
+const FAILURE_CODES: Record<string, PositionFailure> = {
+  // Android: no location permission.
+  ERR_LOCATION_UNAUTHORIZED: 'PERMISSION_DENIED',
+  // iOS: no location permission.
+  ERR_DENIED_FOREGROUND_LOCATION_PERMISSION: 'PERMISSION_DENIED',
+  // Android: location is off and the member refused the prompt to turn it on.
+  ERR_LOCATION_SETTINGS_UNSATISFIED: 'POSITION_UNAVAILABLE',
+  // Android: the provider has no position while location services are off.
+  ERR_LOCATION_UNAVAILABLE: 'POSITION_UNAVAILABLE',
+  ERR_CURRENT_LOCATION_IS_UNAVAILABLE: 'POSITION_UNAVAILABLE',
+  // iOS: location services are off.
+  ERR_LOCATION_SERVICES_DISABLED: 'POSITION_UNAVAILABLE',
+};
+
+/** What a rejected position request means for the member, by the library's error code. */
+export function failureOf(error: unknown): PositionFailure {
+  const code = (error as { code?: unknown })?.code;
+  return (typeof code === 'string' && FAILURE_CODES[code]) || 'OTHER';
 }
 
 /**

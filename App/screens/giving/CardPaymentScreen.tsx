@@ -9,10 +9,13 @@ import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
 import { openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
+import { isCheckoutAddress } from './checkoutComplete';
 import { CurrencyAmountRow, FormFrame, RemarksField, SwitchRow } from './FormParts';
 import {
   amountRule,
   paymentValues,
+  sentAmount,
   showNothingToPay,
   showPaymentFailure,
   type Currency,
@@ -46,6 +49,8 @@ export default function CardPaymentScreen() {
   const { user } = useSession();
   const { initializePayment } = Giving();
   const [loading, setLoading] = useState(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
 
   const target = paymentValues(params);
   const branchId = user?.branch?.id;
@@ -81,16 +86,22 @@ export default function CardPaymentScreen() {
       branch_id: branchId,
       currency: values.currency,
       is_anonymous: values.is_anonymous,
-      amount: values.amount,
+      amount: sentAmount(values.amount),
       tokenize: values.tokenize,
       mobile_network: '',
       mobile_money_no: '',
       payment_token: null,
       pledge_id: target.pledgeId,
     });
+    if (!alive()) return;
     setLoading(false);
     if (response.ok) {
-      const url = response.data?.checkout_url ?? '';
+      const url = response.data?.checkout_url;
+      // Only a web page is opened as the checkout; any other address is refused.
+      if (!isCheckoutAddress(url)) {
+        showNothingToPay();
+        return;
+      }
       if (Platform.OS === 'android') navigation.navigate('CheckoutWebView', { url });
       else void openWebAddress(url);
       return;
@@ -118,7 +129,7 @@ export default function CardPaymentScreen() {
         title="Continue"
         color="primaryBtn"
         textColor="primaryBtnText"
-        onPress={handleSubmit(InitializePayment)}
+        onPress={() => void run(handleSubmit(InitializePayment))}
       />
     </FormFrame>
   );

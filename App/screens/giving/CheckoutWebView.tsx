@@ -7,7 +7,7 @@ import AppText from '../../components/AppText';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import WebPage from '../../platform/WebPage';
-import { isCheckoutComplete } from './checkoutComplete';
+import { isCheckoutAddress, isCheckoutComplete } from './checkoutComplete';
 import type { CheckoutParams, GivingNavigation, GivingStackParamList } from './routes';
 
 function checkoutAddress(params: CheckoutParams | undefined): string {
@@ -29,32 +29,39 @@ export default function CheckoutWebView() {
     navigation.goBack();
   };
 
+  const errorView = () => (
+    <View style={[styles.centre, { backgroundColor: colorOf('light') }]}>
+      <AppText fontSize={18} color="primary" style={styles.error}>
+        Error occurred while loading web content.
+      </AppText>
+      <AppButton
+        title="Go back"
+        color="primaryBtn"
+        textColor="primaryBtnText"
+        buttonWidth="60%"
+        onPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       <SubHeader title="Online Checkout" onPress={() => navigation.goBack()} />
-      <WebPage
-        url={url}
-        onAddressChange={handleNavigationStateChange}
-        renderLoading={() => (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colorOf('primary')} />
-          </View>
-        )}
-        renderError={() => (
-          <View style={[styles.centre, { backgroundColor: colorOf('light') }]}>
-            <AppText fontSize={18} color="primary" style={styles.error}>
-              Error occurred while loading web content.
-            </AppText>
-            <AppButton
-              title="Go back"
-              color="primaryBtn"
-              textColor="primaryBtnText"
-              buttonWidth="60%"
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-        )}
-      />
+      {/* An address that is no web page is never loaded: the error view shows instead. */}
+      {isCheckoutAddress(url) ? (
+        <WebPage
+          url={url}
+          onAddressChange={handleNavigationStateChange}
+          renderLoading={() => (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={colorOf('primary')} />
+            </View>
+          )}
+          renderError={errorView}
+        />
+      ) : (
+        errorView()
+      )}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import AppTextInput from '../../components/AppTextInput';
 import { showAlert } from '../../platform/alert';
 import { dialCode } from '../../platform/dial';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import {
   CurrencyAmountRow,
   FormFrame,
@@ -24,6 +25,7 @@ import {
   amountRule,
   numberRule,
   paymentValues,
+  sentAmount,
   showNothingToPay,
   showPaymentFailure,
   type Currency,
@@ -41,6 +43,11 @@ export const NETWORKS = [
 /** The verification code; the same whatever network is chosen. */
 export const VERIFY_CODE = '*800*80*80#';
 export const NOT_VERIFIED = 'Number submitted is not verified';
+
+/** Shown when the phone could not open its dialer: the member dials the code by hand. */
+export function showDialByHand(code: string): void {
+  showAlert('Verify Number', `Dial ${code} to verify your number.`, [{ text: 'Ok' }]);
+}
 
 /** The network's word as the server takes it: its name's first word, in lower case. */
 export function networkWord(name: string): string {
@@ -76,6 +83,8 @@ export default function MomoPayScreen() {
   const { user } = useSession();
   const { confirmNumber, initializePayment } = Giving();
   const [loading, setLoading] = useState(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
 
   const target = paymentValues(params);
   const branchId = user?.branch?.id;
@@ -105,8 +114,9 @@ export default function MomoPayScreen() {
   const amountShown = Boolean(touchedFields.amount) || isSubmitted;
   const numberShown = Boolean(touchedFields.phoneNumber) || isSubmitted;
 
-  const onCall = () => {
-    void dialCode(VERIFY_CODE);
+  const onCall = async () => {
+    const opened = await dialCode(VERIFY_CODE);
+    if (!opened && alive()) showDialByHand(VERIFY_CODE);
   };
 
   const InitializePayment = async (values: MomoFormValues, categoryId: number, branch: number) => {
@@ -116,13 +126,14 @@ export default function MomoPayScreen() {
       branch_id: branch,
       currency: values.currency,
       is_anonymous: values.is_anonymous,
-      amount: values.amount,
+      amount: sentAmount(values.amount),
       tokenize: values.tokenize,
       mobile_network: networkWord(values.mobile_network),
       mobile_money_no: values.phoneNumber,
       payment_token: values.payment_token ? values.payment_token : null,
       pledge_id: target.pledgeId,
     });
+    if (!alive()) return;
     setLoading(false);
     if (response.ok) {
       showAlert('Your Payment is pending Approval', response.data?.details, [
@@ -141,6 +152,7 @@ export default function MomoPayScreen() {
     }
     setLoading(true);
     const response = await confirmNumber(values.phoneNumber);
+    if (!alive()) return;
     if (response.ok) {
       // The wallet number and the token stay out of the console.
       console.log('Mobile money number confirmed');
@@ -158,7 +170,7 @@ export default function MomoPayScreen() {
       showAlert(
         `${values.phoneNumber} is not verified  `,
         'Verify number by tapping on the verify button or press okay to cancel',
-        [{ text: 'Verify', onPress: onCall }, { text: 'Ok' }],
+        [{ text: 'Verify', onPress: () => void onCall() }, { text: 'Ok' }],
       );
     } else {
       showAlert('Message', details, [{ text: 'Ok' }]);
@@ -225,7 +237,7 @@ export default function MomoPayScreen() {
         title="Make Payment"
         color="primaryBtn"
         textColor="primaryBtnText"
-        onPress={handleSubmit(numberConfirmation)}
+        onPress={() => void run(handleSubmit(numberConfirmation))}
       />
     </FormFrame>
   );

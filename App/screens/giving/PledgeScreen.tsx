@@ -16,8 +16,9 @@ import { colorOf } from '../../editions';
 import DatePicker from '../../platform/DatePicker';
 import { showAlert } from '../../platform/alert';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { CurrencyAmountRow, FormFrame } from './FormParts';
-import { amountRule, showNothingToPay, type Currency } from './paymentForm';
+import { amountRule, sentAmount, showNothingToPay, type Currency } from './paymentForm';
 import type { GivingNavigation, GivingStackParamList } from './routes';
 
 export const DATE_REQUIRED = 'Redeem pledge date is required';
@@ -52,6 +53,8 @@ export default function PledgeScreen() {
   const [dateText, setDateText] = useState<string | undefined>(undefined);
   const [dateError, setDateError] = useState('');
   const [loading, setLoading] = useState(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
 
   const branchId = user?.branch?.id;
 
@@ -74,19 +77,21 @@ export default function PledgeScreen() {
       return;
     }
     setLoading(true);
+    const amount = sentAmount(values.amount);
     const response = await makepledge({
       category_id: category.id,
-      amount: values.amount,
+      amount,
       currency: values.currency,
       due_date: dueDate,
       remarks: values.remarks,
       branch_id: branchId,
     });
+    if (!alive()) return;
     setLoading(false);
     if (response.ok) {
       showAlert(
         'Thank You!',
-        `You have successfully pledged GHS ${values.amount} into ${category.name}, to be redeemed by ${dueDate}`,
+        `You have successfully pledged GHS ${amount} into ${category.name}, to be redeemed by ${dueDate}`,
         [{ text: 'Ok', onPress: () => navigation.goBack() }],
       );
       return;
@@ -106,7 +111,7 @@ export default function PledgeScreen() {
       setDateError(DATE_REQUIRED);
       return;
     }
-    void MakePledge(values, dateText);
+    return MakePledge(values, dateText);
   };
 
   const datePicker = (
@@ -178,7 +183,7 @@ export default function PledgeScreen() {
         title="Make a Pledge"
         color="primary"
         textColor="primaryBtnText"
-        onPress={handleSubmit(submit)}
+        onPress={() => void run(handleSubmit(submit))}
         style={styles.submit}
       />
     </FormFrame>

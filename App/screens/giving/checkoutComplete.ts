@@ -16,3 +16,24 @@ export function isCheckoutComplete(
   const prefix = `${completeUrl}?alt=`;
   return address.startsWith(prefix) && !/[&#]/.test(address.slice(prefix.length));
 }
+
+function hostOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@\s]+)/i.exec(address)?.[1]?.toLowerCase();
+}
+
+/**
+ * Whether an address may be loaded as the checkout page: an https address, or plain http on the
+ * host of a development API (an http API_HOST, such as the sandbox). Anything else, such as
+ * "javascript:", "intent://" or "file://", is never loaded.
+ */
+export function isCheckoutAddress(
+  address: unknown,
+  apiHost: string | undefined = setting('API_HOST'),
+): address is string {
+  if (typeof address !== 'string' || /\s/.test(address)) return false;
+  const host = hostOf(address);
+  if (!host) return false;
+  if (/^https:\/\//i.test(address)) return true;
+  if (!/^http:\/\//i.test(address) || !apiHost || !/^http:\/\//i.test(apiHost)) return false;
+  return host === hostOf(apiHost);
+}

@@ -7,18 +7,27 @@ import type { PaymentTarget } from './routes';
 export const CURRENCIES = ['GHS', 'USD'] as const;
 export type Currency = (typeof CURRENCIES)[number];
 
-/** The amount as typed: required, a number, above zero (the library's own message). */
+/**
+ * Digits with at most one point and at most two decimals after it ("50", "50.5", "50.50"); no
+ * leading zeros before other digits.
+ */
+const PLAIN_AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
+
+/**
+ * The amount as typed, blanks around it trimmed: required, a plain decimal (no exponent, hex,
+ * leading point or trailing point), above zero (the library's own message).
+ */
 export const amountRule = z
   .string()
+  .trim()
   .min(1, 'Amount is required')
-  .pipe(
-    z.coerce
-      .number<string>({
-        // Only a text that is no number gets this message; the positive rule keeps its own.
-        error: (issue) => (issue.code === 'invalid_type' ? 'Amount must be a number' : undefined),
-      })
-      .positive(),
-  );
+  .regex(PLAIN_AMOUNT, 'Amount must be a number')
+  .pipe(z.coerce.number<string>().positive());
+
+/** The amount as it is sent: the typed text without the blanks around it. */
+export function sentAmount(typed: string): string {
+  return typed.trim();
+}
 
 /** A wallet number: three digits, three digits and four to six, with optional separators. */
 export const MOMO_NUMBER_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
@@ -43,7 +52,8 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
       categoryId: pledge.category?.id,
       pledgeId: pledge.id,
       title: pledge.category?.name ?? '',
-      amount: pledge.amount ?? '',
+      // The server may hand the amount over as a JSON number: the form holds text.
+      amount: pledge.amount == null ? '' : String(pledge.amount),
       remarks: pledge.remarks ?? '',
     };
   }
@@ -59,7 +69,10 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
 
 export const SOMETHING_WRONG = 'Something went wrong and  tap on Ok to retry';
 
-/** The one alert of a payment that cannot start: no category to pay or no home branch. */
+/**
+ * The one alert of a payment that cannot go on: no category to pay, no home branch, or a payment
+ * start whose checkout address is no web page.
+ */
 export function showNothingToPay(): void {
   showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
 }

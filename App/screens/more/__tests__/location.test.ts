@@ -35,12 +35,21 @@ describe('one position fix', () => {
   });
 
   it.each([
+    // The codes the library's Android and iOS modules reject with.
     ['ERR_LOCATION_UNAUTHORIZED', 'PERMISSION_DENIED'],
-    ['E_LOCATION_SERVICES_DISABLED', 'POSITION_UNAVAILABLE'],
-    ['E_LOCATION_UNAVAILABLE', 'POSITION_UNAVAILABLE'],
-    ['E_SOMETHING', 'OTHER'],
+    ['ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', 'PERMISSION_DENIED'],
+    ['ERR_LOCATION_SETTINGS_UNSATISFIED', 'POSITION_UNAVAILABLE'],
+    ['ERR_LOCATION_UNAVAILABLE', 'POSITION_UNAVAILABLE'],
+    ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', 'POSITION_UNAVAILABLE'],
+    ['ERR_LOCATION_SERVICES_DISABLED', 'POSITION_UNAVAILABLE'],
+    ['ERR_LOCATION_UNKNOWN', 'OTHER'],
+    ['ERR_LOCATION_REQUEST_CANCELLED', 'OTHER'],
+    [undefined, 'OTHER'],
   ])('a failure coded %s counts as %s', async (code, failure) => {
-    jest.mocked(Location.getLastKnownPositionAsync).mockRejectedValueOnce({ code });
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValueOnce(null);
+    jest
+      .mocked(Location.getCurrentPositionAsync)
+      .mockRejectedValueOnce(Object.assign(new Error('rejected'), { code }));
     await expect(getCurrentPosition()).resolves.toEqual({ ok: false, failure });
   });
 });
