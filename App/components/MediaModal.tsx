@@ -1,5 +1,5 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,13 +36,16 @@ export interface MediaModalProps {
 /** The YouTube player of the viewer: a spinner until the player is ready, an error text on failure. */
 export function FeedWebView({ url }: { url: string }) {
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const videoId = youTubeVideoId(url);
-  console.log('YouTube video id', videoId);
+  const [loading, setLoading] = useState(videoId !== undefined);
+  // A link without a video id has nothing to play: the player would never report ready.
+  const [failed, setFailed] = useState(videoId === undefined);
+  useEffect(() => {
+    console.log('YouTube video id', videoId);
+  }, [videoId]);
   return (
-    <View>
-      {loading ? <ActivityIndicator size="large" color="blue" /> : null}
+    <View style={styles.wide}>
+      {loading ? <ActivityIndicator testID="youtube-loading" size="large" color="blue" /> : null}
       {failed ? (
         <AppText fontSize={18} color="white" style={styles.error}>
           Error occurred while loading video.
@@ -78,6 +81,8 @@ function Gallery({
     setIndex(next);
     list.current?.scrollToIndex({ index: next, animated: true });
   };
+  // The page on show follows the scroll position, so a swipe, a press on an arrow and the
+  // browser's own scrolling all leave the index on the picture the member sees.
   const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page >= 0 && page < pictures.length) setIndex(page);
@@ -91,7 +96,7 @@ function Gallery({
     );
   }
   return (
-    <View style={styles.fill}>
+    <View testID="picture-gallery" style={[styles.gallery, { width, height }]}>
       <FlatList
         ref={list}
         testID="picture-carousel"
@@ -101,7 +106,9 @@ function Gallery({
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => String(item.id)}
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+        onScroll={onSwipe}
         onMomentumScrollEnd={onSwipe}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <CachedImage
             testID="carousel-picture"
@@ -182,7 +189,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fill: { flex: 1 },
+  // The veil centres its content: without a size of its own the carousel would be as wide as
+  // all its pages together, and its controls would sit outside the window.
+  gallery: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch', alignItems: 'center' },
   close: { position: 'absolute', top: 40, left: 15, zIndex: 2 },
   arrow: {
     position: 'absolute',

@@ -13,7 +13,7 @@ export interface ShareRequest {
   recipient?: string;
 }
 
-/** The file every shared picture goes through; each share replaces the one before. */
+/** The file a shared picture goes through unless the caller names another; each share replaces the one before. */
 export const SHARED_PICTURE_FILE = 'sharedImage.jpg';
 
 /** Opens the share sheet. Closing the sheet without sharing is not a failure. */
@@ -21,8 +21,15 @@ export async function shareContent(request: ShareRequest): Promise<void> {
   await Share.open({ ...request, failOnCancel: false });
 }
 
-/** Shares a picture from the web: it is downloaded to a temporary file, then shared as a JPEG. */
-export async function sharePicture(address: string | undefined): Promise<void> {
-  const file = await downloadToTemp(address, SHARED_PICTURE_FILE);
+/**
+ * The one way a picture from the web is shared: it is downloaded to a temporary file of the given
+ * name, then shared as a JPEG. It rejects when the download or the sheet fails; what the member
+ * sees then is the caller's choice.
+ */
+export async function sharePicture(
+  address: string | undefined,
+  fileName: string = SHARED_PICTURE_FILE,
+): Promise<void> {
+  const file = await downloadToTemp(address, fileName);
   await shareContent({ url: file, type: 'image/jpeg' });
 }

@@ -44,8 +44,15 @@ export async function shareContent(request: ShareRequest): Promise<void> {
   throw new Error('Nothing to share');
 }
 
-/** Shares a picture from the web by its address; the browser cannot hand over a file of ours. */
-export async function sharePicture(address: string | undefined): Promise<void> {
+/**
+ * Shares a picture from the web by its address: the browser keeps no files of ours, so the file
+ * name the phones use is not needed here. It rejects when there is nothing to share or the
+ * sheet fails.
+ */
+export async function sharePicture(
+  address: string | undefined,
+  _fileName: string = SHARED_PICTURE_FILE,
+): Promise<void> {
   if (!address) throw new Error('Nothing to share: no picture address given');
   await shareContent({ url: address });
 }

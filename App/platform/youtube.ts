@@ -14,7 +14,8 @@ function after(link: string, marker: string): string | undefined {
 /** The 11-character video id of a YouTube link (fewer when the link ends sooner), or undefined. */
 export function youTubeVideoId(link: string): string | undefined {
   let id: string | undefined;
-  if (link.includes('live')) id = after(link, 'live/');
+  // Only "live/" marks a live link: "live" alone turns up in channel names and playlist ids.
+  if (link.includes('live/')) id = after(link, 'live/');
   else if (link.includes('v=')) id = after(link, 'v=');
   else if (link.includes(SHORT_DOMAIN)) id = after(link, `${SHORT_DOMAIN}/`);
   return id ? id : undefined;

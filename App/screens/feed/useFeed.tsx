@@ -11,8 +11,7 @@ import MediaViewer, { type MediaSelection } from '../../components/MediaModal';
 import { colorOf, currentEdition, isEdition } from '../../editions';
 import { showAlert } from '../../platform/alert';
 import { toBase64 } from '../../platform/base64';
-import { downloadToTemp } from '../../platform/download';
-import { shareContent } from '../../platform/share';
+import { shareContent, sharePicture } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { isYouTubeLink } from '../../platform/youtube';
 import { useSession } from '../../session/AuthContext';
@@ -366,8 +365,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
 
   const handleImageShare = useCallback(async (address: string) => {
     try {
-      const file = await downloadToTemp(address, SHARED_IMAGE_FILE);
-      await shareContent({ url: file, type: 'image/jpeg' });
+      await sharePicture(address, SHARED_IMAGE_FILE);
     } catch (failure) {
       console.log('Sharing the picture failed', failure);
       showAlert('Message', 'Couldnt Share Image', [{ text: 'Ok' }]);
