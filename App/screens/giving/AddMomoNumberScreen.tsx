@@ -16,6 +16,7 @@ import { MomoNumberField } from './FormParts';
 import { numberRule } from './paymentForm';
 import type { GivingNavigation } from './routes';
 import { closeOnBackdrop } from '../../components/backdrop';
+import { useSubmitGuard } from '../../utils/useSubmitGuard';
 
 const schema = z.object({
   phoneNumber: numberRule('Mobile Money Number is required', 'Invalid Mobile Money Number'),
@@ -28,6 +29,7 @@ export default function AddMomoNumberScreen() {
   const navigation = useNavigation<GivingNavigation>();
   const [modalVisible, setModalVisible] = useState(false);
   const [number, setNumber] = useState('');
+  const { run } = useSubmitGuard();
 
   const {
     control,
@@ -95,7 +97,7 @@ export default function AddMomoNumberScreen() {
               title="Check Verification"
               color="primaryBtn"
               textColor="primaryBtn"
-              onPress={handleSubmit(submit)}
+              onPress={() => void run(handleSubmit(submit))}
             />
           </View>
           <View style={styles.half}>
@@ -103,7 +105,7 @@ export default function AddMomoNumberScreen() {
               title="Verify"
               color="primaryBtn"
               textColor="primaryBtnText"
-              onPress={handleSubmit(submit)}
+              onPress={() => void run(handleSubmit(submit))}
             />
           </View>
         </View>

@@ -8,7 +8,7 @@ import InternetError from '../../components/InternetError';
 import ListEmpty from '../../components/ListEmpty';
 import { colorOf } from '../../editions';
 import GivingCard from './GivingCard';
-import { PaymentMethodChooser } from './GivingModal';
+import PaymentMethodChooser from './PaymentMethodChooser';
 import type { GivingNavigation } from './routes';
 import type useGiving from './useGiving';
 

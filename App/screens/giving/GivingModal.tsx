@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import AppModal from '../../components/AppModal';
 import AppText from '../../components/AppText';
-import type { GivingNavigation, PaymentTarget } from './routes';
-import { closeOnBackdrop } from '../../components/backdrop';
 
 export interface GivingModalProps {
   modalVisible: boolean;
@@ -38,32 +35,6 @@ export default function GivingModal({
         </AppText>
       </Pressable>
     </AppModal>
-  );
-}
-
-export interface PaymentMethodChooserProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  /** What the chosen payment form is opened with; nothing opens while it is unset. */
-  target: PaymentTarget | undefined;
-}
-
-/** The chooser wired to the payment forms: a choice closes it and opens that form. */
-export function PaymentMethodChooser({ visible, setVisible, target }: PaymentMethodChooserProps) {
-  const navigation = useNavigation<GivingNavigation>();
-
-  const choose = (route: 'CardPayment' | 'MomoPay') => {
-    setVisible(false);
-    if (target) navigation.navigate(route, target);
-  };
-
-  return (
-    <GivingModal
-      modalVisible={visible}
-      modalClose={closeOnBackdrop(() => setVisible(false))}
-      cardPaymentPress={() => choose('CardPayment')}
-      momoPayPress={() => choose('MomoPay')}
-    />
   );
 }
 

@@ -12,7 +12,7 @@ import PledgeHistorySkeleton from '../../components/PledgeHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import { PaymentMethodChooser } from './GivingModal';
+import PaymentMethodChooser from './PaymentMethodChooser';
 import type { GivingStackParamList } from './routes';
 import HistoryList from './HistoryList';
 import useHistoryList from './useHistoryList';
