@@ -87,7 +87,7 @@ async function showPost(item: ContentItem) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  download.mockImplementation(async (_address: string, target: { uri: string }) => target);
+  download.mockImplementation(async (_address, target) => target as File);
 });
 
 afterEach(() => {
