@@ -28,6 +28,19 @@ export function coordinatesOf(
 }
 
 /**
+ * Find Us, wherever a branch's place is offered (the branch pages and About the church): the
+ * map site's search page at the branch, or the alert when the branch has left its place out.
+ */
+export function findUs(branch: ContactFields | null | undefined): void {
+  const place = coordinatesOf(branch);
+  if (!place) {
+    showMessage('Church hasnt added coordinates yet ');
+    return;
+  }
+  void openMapSearch(place[0], place[1]);
+}
+
+/**
  * Call Us and Find Us of a branch header: the phone sheet the screen places, and the two
  * handlers, which tell the member when the branch has left its numbers or its place out.
  */
@@ -45,15 +58,6 @@ export function useBranchContacts() {
     setSheetVisible(true);
   };
 
-  const handleFindUs = (branch: ContactFields | null | undefined) => {
-    const place = coordinatesOf(branch);
-    if (!place) {
-      showMessage('Church hasnt added coordinates yet ');
-      return;
-    }
-    void openMapSearch(place[0], place[1]);
-  };
-
   const phoneSheet = (
     <PhoneSheet
       visible={sheetVisible}
@@ -66,5 +70,5 @@ export function useBranchContacts() {
     />
   );
 
-  return { handlePhone, handleFindUs, phoneSheet };
+  return { handlePhone, handleFindUs: findUs, phoneSheet };
 }

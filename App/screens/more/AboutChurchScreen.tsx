@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { BranchRecord } from '../../api/types';
 import { AppButton, AppButtonOutline, AppText, SubHeader } from '../../components';
 import FacebookIcon from '../../components/icons/FacebookIcon';
 import InstagramIcon from '../../components/icons/InstagramIcon';
@@ -23,34 +21,12 @@ import {
   type AboutChurchInfo,
   type AboutSection,
 } from '../../editions';
-import { showAlert } from '../../platform/alert';
-import { openMapSearch, openPhone, openWebAddress } from '../../platform/opener';
+import { openPhone, openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
+import { findUs } from '../feed/branchContacts';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import CustomSwitch from './CustomSwitch';
 import type { MoreScreenProps } from './routes';
-
-/** The branch's position, when it has both coordinates. */
-export function branchCoordinates(branch: BranchRecord | null | undefined) {
-  const coordinates = branch?.location_coordinates;
-  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
-  const [latitude, longitude] = coordinates;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
-  return { latitude, longitude };
-}
-
-function findUs(branch: BranchRecord | null | undefined) {
-  const position = branchCoordinates(branch);
-  if (!position) {
-    showAlert('Message', 'Church hasnt added coordinates yet ', [{ text: 'Ok' }]);
-    return;
-  }
-  if (Platform.OS === 'ios') {
-    void openWebAddress(`https://maps.apple.com/?ll=${position.latitude},${position.longitude}`);
-  } else {
-    void openMapSearch(position.latitude, position.longitude);
-  }
-}
 
 /** The church, or the conference, as the edition record presents it. */
 export default function AboutChurchScreen({ navigation }: MoreScreenProps<'AboutChurch'>) {

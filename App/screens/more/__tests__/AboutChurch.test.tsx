@@ -34,8 +34,10 @@ describe('about the church (QEN)', () => {
     fireEvent.press(screen.getByText('Call Us'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:0302123456');
     fireEvent.press(screen.getByText('Find Us'));
-    // The test platform is iOS: Apple Maps takes the position in `ll`.
-    expect(Linking.openURL).toHaveBeenCalledWith('https://maps.apple.com/?ll=5.56,-0.2');
+    // The same map search as the branch pages, on every platform.
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://maps.example.org/maps/search/?api=1&query=5.56,-0.2',
+    );
   });
 
   it.each([[[]], [undefined]])(
