@@ -1,10 +1,15 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { clampDate } from './DatePickerTypes';
 import type { DatePickerProps } from './DatePickerTypes';
 
 export type { DatePickerProps } from './DatePickerTypes';
 
-/** The platform's modal date picker, in date mode. */
+/**
+ * The platform's modal date picker, in date mode. It opens on the caller's date moved inside the
+ * allowed days, and a confirmed date outside them (iOS hands back the opening date when the wheel
+ * was not moved) becomes the nearest allowed one.
+ */
 export default function DatePicker({
   isVisible,
   date,
@@ -17,10 +22,10 @@ export default function DatePicker({
     <DateTimePickerModal
       isVisible={isVisible}
       mode="date"
-      date={date}
+      date={clampDate(date, minimumDate, maximumDate)}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
-      onConfirm={onConfirm}
+      onConfirm={(chosen) => onConfirm(clampDate(chosen, minimumDate, maximumDate))}
       onCancel={onCancel}
     />
   );

@@ -11,3 +11,10 @@ export interface DatePickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
+
+/** The date itself when it lies between the limits, else the nearest limit. */
+export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && date.getTime() < minimum.getTime()) return new Date(minimum.getTime());
+  if (maximum && date.getTime() > maximum.getTime()) return new Date(maximum.getTime());
+  return date;
+}

@@ -6,7 +6,7 @@ import { AppPicker, AppText, AppTextInput, FormErrorMessage, ImageInput } from '
 import { screenControlHeight } from '../../components/controlHeight';
 import { colorOf } from '../../editions';
 import DatePicker from '../../platform/DatePicker';
-import { formatDateOfBirth, latestBirthDate } from './profileText';
+import { formatDateOfBirth, latestBirthDate, parseDateOfBirth } from './profileText';
 
 export const GENDERS = ['Male', 'Female'];
 
@@ -20,9 +20,17 @@ export type ProfileFieldValues = {
 
 export type CheckedField = 'name' | 'username' | 'gender';
 
-/** The date of birth with its picker: the date the picker opens on, whether it is open, the text. */
+/**
+ * The date of birth with its picker: the date the picker opens on, whether it is open, the text.
+ * The picker opens on the stored date of birth, or on the latest allowed date while there is none
+ * (today is never a date of birth: a picker confirmed unmoved would send it).
+ */
 export function useBirthDatePicker<T extends string | null | undefined>(initial: T) {
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [pickerDate, setPickerDate] = useState(() => {
+    const stored = parseDateOfBirth(initial);
+    const latest = latestBirthDate();
+    return stored && stored.getTime() <= latest.getTime() ? stored : latest;
+  });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [dateOfBirth, setDateOfBirth] = useState<string | T>(initial);
 

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,10 +27,11 @@ import { colorOf } from '../../editions';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { showToast } from '../../platform/toast';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
-import { publishSession } from '../../session/publishSession';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { useSession } from '../../session/AuthContext';
 import { reportLoadProblem } from '../feed/churchAlerts';
 import { useBranchSearch } from '../feed/useBranchSearch';
+import { rereadProfile, type ProfileReread } from '../more/profileReread';
 import { hasUsername } from './signUpRouting';
 import { memberHeaders, type AuthScreenProps } from './routes';
 
@@ -49,8 +50,6 @@ export function isCompleteMember(user: UserRecord | undefined): user is UserReco
   return Boolean(user && hasUsername(user) && user.branch && user.branch.is_main_church === true);
 }
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The last step of onboarding: choosing the member's home branch. */
 export default function SelectBranchScreen({ navigation, route }: AuthScreenProps<'SelectBranch'>) {
   const { setUser } = useSession();
@@ -64,23 +63,22 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
   const [busy, setBusy] = useState(false);
   const [offline, setOffline] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
+  const { run } = useSubmitGuard();
 
-  const showBranches = useCallback((response: ApiResponse<ListPage<BranchRecord>>) => {
-    setListLoading(false);
-    if (response.ok) {
-      setOffline(false);
-      setBranches(listItems(response.data));
-      return;
-    }
-    showToast(String(response.problem), 5000);
-  }, []);
+  const showBranches = useCallback(
+    (response: ApiResponse<ListPage<BranchRecord>>) => {
+      if (!alive()) return;
+      setListLoading(false);
+      if (response.ok) {
+        setOffline(false);
+        setBranches(listItems(response.data));
+        return;
+      }
+      showToast(String(response.problem), 5000);
+    },
+    [alive],
+  );
 
   const getBranches = useCallback(
     () => userApi.getBranches({ headers }).then(showBranches),
@@ -105,41 +103,37 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
     },
   );
 
-  const getProfile = async () => {
-    for (let read = 1; read <= PROFILE_READS; read += 1) {
-      const response = await userApi.getProfile({ headers });
-      if (!mounted.current) return;
-      const user = response.ok ? response.data?.results : undefined;
-      if (!response.ok) break;
-      if (isCompleteMember(user)) {
-        setBusy(false);
-        publishSession(setUser, user);
-        return;
-      }
-      if (read < PROFILE_READS) await pause(PROFILE_READ_PAUSE_MS);
-      if (!mounted.current) return;
-    }
-    setBusy(false);
-  };
+  const afterChoice = useMemo<ProfileReread>(
+    () => ({
+      reads: PROFILE_READS,
+      pauseMs: PROFILE_READ_PAUSE_MS,
+      isComplete: isCompleteMember,
+      headers,
+      alive,
+    }),
+    [alive, headers],
+  );
 
   const selectBranch = async (branch: BranchRecord) => {
     const response = await userApi.selectBranch({ headers, branch_id: branch.id });
+    if (!alive()) return;
     if (!response.ok) {
       showToast(String(response.problem), 5000);
       setBusy(false);
       return;
     }
-    await getProfile();
+    // A failed read ends the wait quietly: the member may press again.
+    const published = await rereadProfile(setUser, afterChoice);
+    if (alive() && !published) setBusy(false);
   };
 
   const onSubmit = () => {
-    setBusy(true);
     if (!chosen) {
-      setBusy(false);
       showToast(NO_BRANCH_SELECTED, 5000);
       return;
     }
-    void selectBranch(chosen);
+    setBusy(true);
+    return selectBranch(chosen);
   };
 
   const renderItem: ListRenderItem<BranchRecord> = ({ item }) => (
@@ -216,7 +210,7 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
               title="Complete Process"
               color="primaryBtn"
               textColor="primaryBtnText"
-              onPress={onSubmit}
+              onPress={() => void run(onSubmit)}
             />
           </View>
         )}

@@ -37,3 +37,13 @@ export function latestBirthDate(today: Date = new Date()): Date {
   latest.setFullYear(today.getFullYear() - 4);
   return latest;
 }
+
+/** The calendar day of a DD-MM-YYYY date of birth, at local midnight; undefined for other text. */
+export function parseDateOfBirth(text: string | null | undefined): Date | undefined {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // 31-02-2000 and the like name no day.
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}

@@ -16,10 +16,12 @@ import ProfileFields, {
   type CheckedField,
   useBirthDatePicker,
 } from '../auth/ProfileFields';
-import { splitName } from '../auth/profileText';
+import { splitName, type NameParts } from '../auth/profileText';
+import type { UserRecord } from '../../api/types';
 import { reportProfileFailure } from './alerts';
-import { rereadProfile } from './profileReread';
+import { afterEdit, rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 export const editProfileSchema = z.object({
   profilePicture: z.string().nullable().optional(),
@@ -30,14 +32,35 @@ export const editProfileSchema = z.object({
 
 export type EditProfileValues = z.infer<typeof editProfileSchema>;
 
+/** The Name field's text for a member: the stored names joined by a blank, a missing one left out. */
+export function nameText(user: UserRecord | undefined): string {
+  return [user?.first_name, user?.last_name].filter(Boolean).join(' ');
+}
+
+/**
+ * The names a save sends. A Name field the member left as it was shown sends the stored names as
+ * they are (a middle name stays; a missing one goes as empty text): splitting the shown text again
+ * would drop middle names or move the family name into the given name. A changed field is split.
+ */
+export function sentName(typed: string, shown: string, user: UserRecord | undefined): NameParts {
+  if (typed === shown) {
+    return { first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' };
+  }
+  return splitName(typed);
+}
+
 /** The signed-in member's profile: picture, name, username, date of birth and gender. */
 export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditProfile'>) {
   const { user, setUser } = useSession();
   const keyboardShown = useKeyboardShown();
 
   const [busy, setBusy] = useState(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
   const datePicker = useBirthDatePicker<string | null>(user?.date_of_birth ?? null);
   const { dateOfBirth } = datePicker;
+
+  const shownName = nameText(user);
 
   const {
     control,
@@ -47,7 +70,7 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
     mode: 'onTouched',
     defaultValues: {
       profilePicture: user?.avatar || null,
-      name: [user?.first_name, user?.last_name].filter(Boolean).join(' '),
+      name: shownName,
       username: user?.username ?? '',
       gender: user?.sex ?? '',
     },
@@ -58,7 +81,7 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
 
   const handleUpdateProfile = async (values: EditProfileValues) => {
     setBusy(true);
-    const { first_name, last_name } = splitName(values.name);
+    const { first_name, last_name } = sentName(values.name, shownName, user);
     const response = await userApi.updateProfile({
       username: values.username,
       first_name,
@@ -67,16 +90,24 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
       sex: values.gender,
       avatar: values.profilePicture ?? undefined,
     });
+    if (!alive()) return;
     setBusy(false);
     if (response.ok) {
-      void rereadProfile(setUser);
+      // The saved record is published even after the member has left; only alerts wait for a
+      // screen that is still shown.
+      void rereadProfile(setUser, {
+        ...afterEdit,
+        onFailure: (failure, retry) => {
+          if (alive()) afterEdit.onFailure?.(failure, retry);
+        },
+      });
       showToast('Profile update Successful', 5000);
       return;
     }
     reportProfileFailure(
       response.problem,
       response.data?.details,
-      () => void handleUpdateProfile(values),
+      () => void run(() => handleUpdateProfile(values)),
     );
   };
 
@@ -116,7 +147,7 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
             title="Update details"
             color="primaryBtn"
             textColor="primaryBtnText"
-            onPress={handleSubmit(handleUpdateProfile)}
+            onPress={() => void run(handleSubmit(handleUpdateProfile))}
           />
         </View>
       )}

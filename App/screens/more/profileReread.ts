@@ -1,33 +1,74 @@
-import type { UserRecord } from '../../api/types';
+import type { UserBody } from '../../api/answers';
+import type { ApiResponse, RequestOptions, UserRecord } from '../../api/types';
 import { userApi } from '../../api/userApi';
 import { publishSession } from '../../session/publishSession';
 import { reportProfileFailure } from './alerts';
 
-/** How many reads in all may wait for the server to give the profile its branch. */
-export const MAX_PROFILE_READS = 5;
+/**
+ * How a profile re-read goes. The server completes the member record a moment after a change (a
+ * branch choice, a join, an edit), so the profile is read again until it is complete, within a
+ * bound; the callers differ only in these points.
+ */
+export interface ProfileReread {
+  /** How many reads in all. */
+  reads: number;
+  /** The pause between two reads. */
+  pauseMs: number;
+  /** Whether a read record may be published as the session. */
+  isComplete: (user: UserRecord | undefined) => user is UserRecord;
+  /** Headers of the read, such as a sign-up key that is not the session's yet. */
+  headers?: RequestOptions['headers'];
+  /** False once the screen that asked has gone: nothing more is read or published. */
+  alive?: () => boolean;
+  /** A failed read; `retry` starts the whole re-read again. Without it, a failure ends quietly. */
+  onFailure?: (response: ApiResponse<UserBody>, retry: () => void) => void;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Reads the member's profile back after a change and publishes it. A profile without a branch is
- * never published: it is read again, up to the bound, and then left as a failure. Failures are
- * reported; "Ok" of the network alert starts the re-read again.
+ * Reads the member's profile until it is complete and publishes it. Resolves to true once a
+ * record was published; false after a failure, after the last allowed read, or once the asking
+ * screen has gone.
  */
-export async function rereadProfile(setUser: (user: UserRecord) => void): Promise<void> {
-  for (let read = 1; read <= MAX_PROFILE_READS; read += 1) {
-    const response = await userApi.getProfile();
-    if (response.ok) {
-      const profile = response.data?.results;
-      if (profile?.branch) {
-        publishSession(setUser, profile);
-        return;
-      }
-      continue;
+export async function rereadProfile(
+  setUser: (user: UserRecord) => void,
+  options: ProfileReread,
+): Promise<boolean> {
+  const alive = options.alive ?? (() => true);
+  for (let read = 1; read <= options.reads; read += 1) {
+    const response = await userApi.getProfile({ headers: options.headers });
+    if (!alive()) return false;
+    if (!response.ok) {
+      options.onFailure?.(response, () => void rereadProfile(setUser, options));
+      return false;
     }
-    reportProfileFailure(
-      response.problem,
-      response.data?.details,
-      () => void rereadProfile(setUser),
-    );
-    return;
+    const user = response.data?.results;
+    if (options.isComplete(user)) {
+      publishSession(setUser, user);
+      return true;
+    }
+    if (read < options.reads && options.pauseMs > 0) {
+      await pause(options.pauseMs);
+      if (!alive()) return false;
+    }
   }
-  console.log('The profile has no branch yet; the session stays as it was.');
+  console.log('The profile is not complete yet; the session stays as it was.');
+  return false;
 }
+
+/** The standard report of a failed profile read: its "Ok" of the network alert reads again. */
+export function reportRereadFailure(response: ApiResponse<UserBody>, retry: () => void): void {
+  reportProfileFailure(response.problem, response.data?.details, retry);
+}
+
+/** How many reads in all an edit may wait for the server to give the profile its branch. */
+export const MAX_PROFILE_READS = 5;
+
+/** After an edit: read back at once, up to five times, until the profile has a branch. */
+export const afterEdit: ProfileReread = {
+  reads: MAX_PROFILE_READS,
+  pauseMs: 0,
+  isComplete: (user): user is UserRecord => Boolean(user?.branch),
+  onFailure: reportRereadFailure,
+};
