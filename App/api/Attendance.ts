@@ -49,5 +49,8 @@ export type AttendanceService = ReturnType<typeof attendanceRequests> & PageCoun
 export function Attendance(): AttendanceService {
   const { page, setPage, currentPage } = usePageCounter();
   const requests = useMemo(() => attendanceRequests(currentPage), [currentPage]);
-  return useMemo(() => ({ ...requests, page, setPage }), [requests, page, setPage]);
+  return useMemo(
+    () => ({ ...requests, page, setPage, currentPage }),
+    [requests, page, setPage, currentPage],
+  );
 }

@@ -131,5 +131,8 @@ export type FeedService = ReturnType<typeof feedRequests> & PageCounter;
 export function Feed(): FeedService {
   const { page, setPage, currentPage } = usePageCounter();
   const requests = useMemo(() => feedRequests(currentPage), [currentPage]);
-  return useMemo(() => ({ ...requests, page, setPage }), [requests, page, setPage]);
+  return useMemo(
+    () => ({ ...requests, page, setPage, currentPage }),
+    [requests, page, setPage, currentPage],
+  );
 }

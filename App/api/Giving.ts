@@ -69,5 +69,8 @@ export type GivingService = ReturnType<typeof givingRequests> & PageCounter;
 export function Giving(): GivingService {
   const { page, setPage, currentPage } = usePageCounter();
   const requests = useMemo(() => givingRequests(currentPage), [currentPage]);
-  return useMemo(() => ({ ...requests, page, setPage }), [requests, page, setPage]);
+  return useMemo(
+    () => ({ ...requests, page, setPage, currentPage }),
+    [requests, page, setPage, currentPage],
+  );
 }

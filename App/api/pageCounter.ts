@@ -4,6 +4,8 @@ export interface PageCounter {
   /** The page that the next paged request asks for; 1 at first. */
   page: number;
   setPage: (next: SetStateAction<number>) => void;
+  /** The page as set last, also between two drawings of the screen. */
+  currentPage: () => number;
 }
 
 /**
@@ -11,7 +13,7 @@ export interface PageCounter {
  * request functions read the current page without being rebuilt on every change, so a screen can
  * list them as effect dependencies. A page set just before a request applies to that request.
  */
-export function usePageCounter(): PageCounter & { currentPage: () => number } {
+export function usePageCounter(): PageCounter {
   const [page, setPageState] = useState(1);
   const current = useRef(1);
   const setPage = useCallback((next: SetStateAction<number>) => {

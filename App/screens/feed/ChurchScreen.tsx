@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colorOf } from '../../editions';
 import { useSession } from '../../session/AuthContext';
 import CheckInModal from '../more/CheckInModal';
 import { useBranchContacts } from './branchContacts';
-import BranchFeedList from './BranchFeedList';
 import ChurchProfile from './ChurchProfile';
+import FeedPostList from './FeedPostList';
+import FeedSheets from './FeedSheets';
 import type { ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
 import { useFeed } from './useFeed';
@@ -15,18 +17,21 @@ import { isBackdropPress } from '../../components/backdrop';
 export default function ChurchScreen({ navigation }: ChurchScreenProps) {
   const { user } = useSession();
   const branch = user?.branch ?? undefined;
-  const feed = useFeed(navigation);
+  const feed = useFeed(navigation, { armOnEnd: true });
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
 
-  // The feed loads once on opening; a refresh loads the branch the session holds at that time.
-  const { setLoading, setLoadMore, GetChurchFeed, setModalVisible } = feed;
+  // The feed loads on opening, and again from page 1 when the member's branch changes (a join
+  // elsewhere publishes the new profile while this tab stays open).
+  const { setModalVisible, list, churchSource } = feed;
+  const branchId = branch?.id;
+  const shownBranch = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (!branch) return;
-    setLoading(true);
-    setLoadMore(false);
-    void GetChurchFeed(branch.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (branchId === undefined || shownBranch.current === branchId) return;
+    const opening = shownBranch.current === undefined;
+    shownBranch.current = branchId;
+    if (opening) void list.retry(churchSource(branchId));
+    else void list.restart(churchSource(branchId));
+  }, [branchId, list, churchSource]);
 
   const openFromSheet = (routeName: string) => {
     setModalVisible(false);
@@ -48,17 +53,30 @@ export default function ChurchScreen({ navigation }: ChurchScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <BranchFeedList feed={feed} branchId={branch?.id} header={header} emptyOnRefresh>
-        {phoneSheet}
-        <CheckInModal
-          modalVisible={feed.modalVisible}
-          modalClose={(event) => isBackdropPress(event) && setModalVisible(false)}
-          handleLocationCheckIn={() => openFromSheet('LocationCheckIn')}
-          handleScanCheckIn={() => openFromSheet('ScanCheckIn')}
-          handleCheckInHistory={() => openFromSheet('CheckInHistory')}
+    <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+      {branchId === undefined ? (
+        header
+      ) : (
+        <FeedPostList
+          testID="branch-feed"
+          feed={feed}
+          source={churchSource(branchId)}
+          header={header}
+          headerSpace={15}
+          branchPage
+          emptyOnRefresh
+          emptyMessage="No Feeds Available"
         />
-      </BranchFeedList>
+      )}
+      <FeedSheets feed={feed} report="other" />
+      {phoneSheet}
+      <CheckInModal
+        modalVisible={feed.modalVisible}
+        modalClose={(event) => isBackdropPress(event) && setModalVisible(false)}
+        handleLocationCheckIn={() => openFromSheet('LocationCheckIn')}
+        handleScanCheckIn={() => openFromSheet('ScanCheckIn')}
+        handleCheckInHistory={() => openFromSheet('CheckInHistory')}
+      />
     </View>
   );
 }

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Feed } from '../../api/Feed';
 import type { BranchRecord, ContentItem } from '../../api/types';
 import { AppSafeArea, SubHeader } from '../../components';
+import { colorOf } from '../../editions';
 import ChurchProfileSkeleton from '../../components/ChurchProfileSkeleton';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import AccountHook from './AccountHook';
 import { useBranchContacts } from './branchContacts';
-import BranchFeedList from './BranchFeedList';
 import ChurchProfile from './ChurchProfile';
+import FeedPostList from './FeedPostList';
+import FeedSheets from './FeedSheets';
 import { reportFollowProblem } from './churchAlerts';
 import { hasProfileData, type BranchProfileParams, type ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
@@ -35,7 +37,7 @@ export default function FeedChurchProfileScreen({
   const title = fromList ? fromList.branch_name : post?.branch_name;
 
   const { getBranch, followBranch, unfollowBranch, joinBranch } = Feed();
-  const feed = useFeed(navigation);
+  const feed = useFeed(navigation, { armOnEnd: true });
   const { GetProfile } = AccountHook();
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
 
@@ -66,11 +68,10 @@ export default function FeedChurchProfileScreen({
   );
 
   // Opening: the first page of posts and, for a post's branch, the branch record, together.
-  const { setLoading, setLoadMore, GetChurchFeed } = feed;
+  const { setLoading, GetChurchFeed } = feed;
   useEffect(() => {
     if (branchId === undefined) return;
     setLoading(true);
-    setLoadMore(false);
     void GetChurchFeed(branchId);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!fromList) void GetBranch(branchId);
@@ -138,9 +139,23 @@ export default function FeedChurchProfileScreen({
     <View style={styles.screen}>
       <AppSafeArea />
       <SubHeader title={title} onPress={() => navigation.goBack()} />
-      <BranchFeedList feed={feed} branchId={branchId} header={header}>
-        {phoneSheet}
-      </BranchFeedList>
+      <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
+        {branchId === undefined ? (
+          header
+        ) : (
+          <FeedPostList
+            testID="branch-feed"
+            feed={feed}
+            source={feed.churchSource(branchId)}
+            header={header}
+            headerSpace={15}
+            branchPage
+            emptyMessage="No Feeds Available"
+          />
+        )}
+      </View>
+      <FeedSheets feed={feed} report="other" />
+      {phoneSheet}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { commentItems } from '../../api/answers';
+import { commentItems, type CommentsBody } from '../../api/answers';
 import { Feed } from '../../api/Feed';
 import type { CommentRecord } from '../../api/types';
 import CommentSkeleton from '../../components/CommentSkeleton';
@@ -22,13 +22,13 @@ import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/keyboard';
+import KeyboardAvoidingArea from '../../platform/KeyboardAvoidingArea';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { formatDate } from '../../utils/dateHelpers';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
+import { FIRST_PAGE_ONLY, usePagedList } from '../../utils/usePagedList';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { AVATAR_PLACEHOLDER } from './FeedsScreen';
-
-/** Alerts whose "Ok" reloads the list stop reloading after this many refusals in a row. */
-export const MAX_ALERT_RELOADS = 3;
 
 const COMMENT_PAGE_SIZE = 100;
 
@@ -50,61 +50,47 @@ export default function FeedCommentScreen({
   const contentId = commentPostId(route.params);
   const { getComments, postComments } = Feed();
   const { height } = useWindowDimensions();
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  // The comments load as soon as the screen opens.
-  const [loading, setLoading] = useState(true);
-  const [networkError, setNetworkError] = useState(false);
+  const alive = useAlive();
+  const sendGuard = useSubmitGuard();
+  const list = usePagedList<CommentsBody, CommentRecord>({
+    // One page of at most 100 comments is shown, whatever the answer holds.
+    items: (body) => {
+      const received = commentItems(body).slice(0, COMMENT_PAGE_SIZE);
+      if (received.length === 0) console.log('No comments available');
+      return received;
+    },
+    // The comments load as soon as the screen opens.
+    loadingAtStart: true,
+    onProblem: (response, retry) => {
+      const message =
+        response.problem === 'CLIENT_ERROR'
+          ? response.data?.details
+          : 'Something went wrong and  tap on Ok to retry';
+      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+    },
+  });
+  const source = useMemo(
+    () => ({ counter: FIRST_PAGE_ONLY, request: () => getComments(contentId) }),
+    [getComments, contentId],
+  );
+  const { load, setItems: setComments } = list;
+  const comments = list.items;
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const refusals = useRef(0);
 
-  const reloadRef = useRef<() => void>(() => undefined);
-  const getComment = useCallback(async (): Promise<void> => {
-    const response = await getComments(contentId);
-    setLoading(false);
-    if (response.ok) {
-      refusals.current = 0;
-      setNetworkError(false);
-      // One page of at most 100 comments is shown, whatever the answer holds.
-      const list = commentItems(response.data).slice(0, COMMENT_PAGE_SIZE);
-      if (list.length === 0) console.log('No comments available');
-      setComments(list);
-      return;
-    }
-    if (response.problem === 'NETWORK_ERROR') {
-      setNetworkError(true);
-      return;
-    }
-    refusals.current += 1;
-    const again = () => {
-      if (refusals.current > MAX_ALERT_RELOADS) return;
-      reloadRef.current();
-    };
-    const message =
-      response.problem === 'CLIENT_ERROR'
-        ? response.data?.details
-        : 'Something went wrong and  tap on Ok to retry';
-    showAlert('Message', message, [{ text: 'Ok', onPress: again }]);
-  }, [contentId, getComments]);
-
-  const reload = useCallback(() => {
-    setLoading(true);
-    void getComment();
-  }, [getComment]);
+  const getComment = useCallback(() => load(source), [load, source]);
+  const reload = () => void list.retry(source);
 
   useEffect(() => {
-    reloadRef.current = reload;
-  }, [reload]);
-
-  useEffect(() => {
-    // The request's answer sets the state, after it arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getComment();
-  }, [getComment]);
+    // Loaded once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const postComment = async (id: number, message: string) => {
     setSending(true);
     const response = await postComments(id, message);
+    if (!alive()) return;
     setSending(false);
     if (response.ok) {
       const added = response.data?.results;
@@ -114,7 +100,7 @@ export default function FeedCommentScreen({
     }
     if (response.problem === 'NETWORK_ERROR') {
       showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
-        { text: 'Ok', onPress: reload },
+        { text: 'Ok', onPress: () => alive() && reload() },
       ]);
     } else if (response.problem === 'CLIENT_ERROR') {
       showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
@@ -128,14 +114,13 @@ export default function FeedCommentScreen({
       console.log('comment should not be empty');
       return;
     }
-    if (sending) return;
-    void postComment(contentId, text);
+    void sendGuard.run(() => postComment(contentId, text));
     dismissKeyboard();
   };
 
   let body;
-  if (loading) body = <CommentSkeleton />;
-  else if (networkError) body = <InternetError onRetry={reload} />;
+  if (list.loading) body = <CommentSkeleton />;
+  else if (list.networkError) body = <InternetError onRetry={reload} />;
   else if (comments.length > 0) {
     body = (
       <View style={styles.column}>
@@ -150,6 +135,9 @@ export default function FeedCommentScreen({
         ))}
       </View>
     );
+  } else if (list.failed) {
+    // The alert has told what went wrong: the empty panel is for a post without comments.
+    body = null;
   } else {
     body = (
       <ListEmpty
@@ -164,42 +152,47 @@ export default function FeedCommentScreen({
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       <SubHeader title="Comments Page" onPress={() => navigation.goBack()} />
-      <KeyboardAwareScroll extraHeight={150} style={styles.screen}>
-        {body}
-      </KeyboardAwareScroll>
-      {!loading ? (
-        <View style={[styles.bar, Platform.OS === 'ios' ? styles.iosSpace : null]}>
-          <View
-            style={[
-              styles.field,
-              { borderColor: colorOf('formBorder'), height: height > 700 ? 55 : height / 13 },
-            ]}
-          >
-            <TextInput
-              accessibilityLabel="Add Comment"
-              placeholder="Add Comment"
-              placeholderTextColor={primary}
-              value={text}
-              onChangeText={setText}
-              allowFontScaling={false}
-              style={[styles.input, { color: colorOf('primaryText') }]}
-            />
-            {sending ? (
-              <View testID="comment-sending" style={[styles.spinner, { backgroundColor: primary }]}>
-                <ActivityIndicator size="small" color="white" />
-              </View>
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Send comment"
-                onPress={handleCommentButtonPress}
-              >
-                <Ionicons name="chevron-forward-circle-sharp" size={35} color={primary} />
-              </Pressable>
-            )}
+      <KeyboardAvoidingArea style={styles.screen}>
+        <KeyboardAwareScroll extraHeight={150} style={styles.screen}>
+          {body}
+        </KeyboardAwareScroll>
+        {!list.loading ? (
+          <View style={[styles.bar, Platform.OS === 'ios' ? styles.iosSpace : null]}>
+            <View
+              style={[
+                styles.field,
+                { borderColor: colorOf('formBorder'), height: height > 700 ? 55 : height / 13 },
+              ]}
+            >
+              <TextInput
+                accessibilityLabel="Add Comment"
+                placeholder="Add Comment"
+                placeholderTextColor={primary}
+                value={text}
+                onChangeText={setText}
+                allowFontScaling={false}
+                style={[styles.input, { color: colorOf('primaryText') }]}
+              />
+              {sending ? (
+                <View
+                  testID="comment-sending"
+                  style={[styles.spinner, { backgroundColor: primary }]}
+                >
+                  <ActivityIndicator size="small" color="white" />
+                </View>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Send comment"
+                  onPress={handleCommentButtonPress}
+                >
+                  <Ionicons name="chevron-forward-circle-sharp" size={35} color={primary} />
+                </Pressable>
+              )}
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </KeyboardAvoidingArea>
     </View>
   );
 }

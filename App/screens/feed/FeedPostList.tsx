@@ -3,6 +3,8 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
+  StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,25 +14,34 @@ import FeedSkeleton from '../../components/FeedSkeleton';
 import InternetError from '../../components/InternetError';
 import ListEmpty from '../../components/ListEmpty';
 import { colorOf } from '../../editions';
-import { feedListSettings, type FeedEngine } from './useFeed';
+import { feedListSettings, type FeedEngine, type PostSource } from './useFeed';
+
+/** Room below the last card, so that the floating controls never cover its amen or Share. */
+export const LIST_BOTTOM_ROOM = 100;
 
 type FeedPostListProps = {
   /** The screen's own feed engine. */
   feed: FeedEngine;
-  /** Asks its loader for the page the counter holds (the screen binds keyword or branch). */
-  load: () => void;
+  /** Where the pages come from (the main feed, saved posts, a branch, a hashtag). */
+  source: PostSource;
   /** The empty view's message. */
   emptyMessage: string;
   testID?: string;
   /** The rows when they are not the engine's `contents` (the feed's type filter). */
   data?: ContentItem[];
-  /** Drawn above the first row and in the loading skeleton. */
+  /** Drawn above the first row. */
   header?: ReactElement;
   /** The space between the header and the first row. */
   headerSpace?: number;
+  /**
+   * A branch's page: its header stays while the first page loads, with the skeleton below it,
+   * and a pull-to-refresh empties the list under the skeleton when `emptyOnRefresh` is set.
+   */
+  branchPage?: boolean;
+  emptyOnRefresh?: boolean;
   /** Extra room below the rows when the list is empty. */
   emptyStyle?: StyleProp<ViewStyle>;
-  /** Drawn beside the list (floating controls), only while the list is shown. */
+  /** Drawn beside the list (floating controls, sheets), only while the list is shown. */
   children?: ReactNode;
 };
 
@@ -41,70 +52,87 @@ type FeedPostListProps = {
  */
 export default function FeedPostList({
   feed,
-  load,
+  source,
   emptyMessage,
   testID,
   data,
   header,
   headerSpace,
+  branchPage = false,
+  emptyOnRefresh = false,
   emptyStyle,
   children,
 }: FeedPostListProps) {
-  const reload = () => {
-    feed.setLoading(true);
-    load();
-  };
+  const { list } = feed;
+  const retry = () => void list.retry(source);
 
-  if (feed.loading) return <FeedSkeleton showHeader={header !== undefined} />;
-  if (feed.error) return <InternetError onRetry={reload} />;
+  if (feed.loading && !branchPage) return <FeedSkeleton showHeader={header !== undefined} />;
+  if (feed.error) {
+    return (
+      <>
+        <InternetError onRetry={retry} />
+        {branchPage ? children : null}
+      </>
+    );
+  }
 
   const rows = data ?? feed.contents;
+  let empty: ReactElement | null;
+  if (feed.loading) empty = <FeedSkeleton showHeader={false} />;
+  // After a failure the alert has told what happened: the empty panel is for an answer with no
+  // posts.
+  else if (list.failed) empty = null;
+  else {
+    empty = (
+      <ListEmpty
+        message={emptyMessage}
+        submessage="Tap on the above message to refresh"
+        onRetry={retry}
+      />
+    );
+  }
+
   return (
-    <>
+    <View style={styles.body}>
       <FlatList
         testID={testID}
         {...feedListSettings}
         data={rows}
         renderItem={feed.renderItem}
         extraData={[feed.likeCount, feed.isLiked, feed.optionsVisible]}
-        contentContainerStyle={rows.length ? undefined : emptyStyle}
+        contentContainerStyle={rows.length ? styles.rows : [styles.rows, emptyStyle]}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={
           headerSpace === undefined ? undefined : { marginBottom: headerSpace }
         }
         ListFooterComponent={
           feed.paginationLoader ? (
-            <ActivityIndicator size="large" color={colorOf('primary')} />
+            <ActivityIndicator
+              testID="feed-page-spinner"
+              size="large"
+              color={colorOf('primary')}
+              style={styles.footer}
+            />
           ) : null
         }
-        ListEmptyComponent={
-          <ListEmpty
-            message={emptyMessage}
-            submessage="Tap on the above message to refresh"
-            onRetry={reload}
-          />
-        }
-        onEndReached={() => {
-          console.log('end reached');
-          if (feed.isLoadMore()) {
-            feed.setPaginationLoader(true);
-            load();
-          } else console.log('loadmore false');
-        }}
+        ListEmptyComponent={empty}
+        onEndReached={() => void list.endReached(source)}
         refreshControl={
           <RefreshControl
             refreshing={feed.refreshing}
-            onRefresh={() => {
-              feed.setRefreshing(true);
-              load();
-              feed.setLoadMore(true);
-            }}
+            onRefresh={() => void list.refresh(source, emptyOnRefresh)}
             tintColor={colorOf('primary')}
             colors={[colorOf('primary') ?? 'black']}
           />
         }
       />
       {children}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  rows: { paddingBottom: LIST_BOTTOM_ROOM },
+  footer: { marginVertical: 15 },
+});

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SubHeader from '../../components/SubHeader';
@@ -24,18 +24,22 @@ export default function FeedsHashtag({
 }) {
   const tag = hashtagOf(route.params);
   const feed = useFeed(navigation);
-  const { getSearchFeed, setLoading } = feed;
+  const { list, searchSource } = feed;
+  const source = useMemo(() => searchSource(tag), [searchSource, tag]);
 
   useEffect(() => {
-    setLoading(true);
-    void getSearchFeed(tag);
-  }, [getSearchFeed, setLoading, tag]);
+    // The skeleton shows until the first answer.
+
+    void list.retry(source);
+    // Loads once per screen: a press on another tag opens a screen of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const body = (
     <FeedPostList
       testID="hashtag-list"
       feed={feed}
-      load={() => void getSearchFeed(tag)}
+      source={source}
       emptyMessage={`No content related to ${tag} found`}
     />
   );

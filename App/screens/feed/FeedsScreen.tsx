@@ -74,7 +74,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
     <FeedPostList
       testID="feed-list"
       feed={feed}
-      load={() => void getFeeds()}
+      source={feed.feedSource}
       data={filtered ? filteredList : undefined}
       header={greeting}
       headerSpace={20}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,13 +8,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { listItems } from '../../api/answers';
+import { listItems, type ListPage } from '../../api/answers';
 import { Feed } from '../../api/Feed';
 import type { BranchRecord } from '../../api/types';
 import { AppSafeArea, InternetError, SubHeader } from '../../components';
 import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
 import { colorOf } from '../../editions';
-import { showToast } from '../../platform/toast';
+import { usePagedList } from '../../utils/usePagedList';
 import { reportFollowProblem, reportLoadProblem } from './churchAlerts';
 import type { ChurchScreenProps, UserFollowParams } from './churchRoutes';
 import ProfileCard, { pictureOf, withFollowing } from './ProfileCard';
@@ -24,73 +24,28 @@ export default function UserFollowScreen({
   navigation,
   route,
 }: ChurchScreenProps<UserFollowParams>) {
-  const { getUserFollowingBranches, unfollowBranch, setPage } = Feed();
-
-  const [branches, setBranches] = useState<BranchRecord[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [networkError, setNetworkError] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [loadMore, setLoadMore] = useState(true);
-
-  // The page that a request under way asks for: the end of the list asks for it only once.
-  const pending = useRef<number | undefined>(undefined);
-  const page = useRef(1);
-
-  const GetBranchFollowing = useCallback(async () => {
-    const asked = page.current;
-    if (pending.current === asked) return;
-    pending.current = asked;
-    setPage(asked);
-    const response = await getUserFollowingBranches();
-    if (pending.current === asked) pending.current = undefined;
-    setFirstLoad(false);
-    setRefreshing(false);
-    setPageLoading(false);
-    if (!response.ok) {
-      if (reportLoadProblem(response)) setNetworkError(true);
-      return;
-    }
-    setNetworkError(false);
-    const rows = listItems(response.data);
-    setBranches((shown) => (asked === 1 ? rows : [...shown, ...rows]));
-    if (rows.length === 0) {
-      showToast('No more Content', 3000);
-      setLoadMore(false);
-    } else if (page.current === asked) {
-      page.current = asked + 1;
-      setPage(page.current);
-    }
-  }, [getUserFollowingBranches, setPage]);
+  const { getUserFollowingBranches, unfollowBranch, setPage, currentPage } = Feed();
+  const list = usePagedList<ListPage<BranchRecord>, BranchRecord>({
+    items: listItems,
+    endToastMs: 3000,
+    refreshResumesPaging: true,
+    loadingAtStart: true,
+    onProblem: (response) => void reportLoadProblem(response),
+  });
+  const source = useMemo(
+    () => ({ counter: { currentPage, setPage }, request: () => getUserFollowingBranches() }),
+    [currentPage, setPage, getUserFollowingBranches],
+  );
+  const { load, setItems: setBranches } = list;
+  const branches = list.items;
 
   useEffect(() => {
-    // The first page loads on opening; the loader also sets the service's page counter.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void GetBranchFollowing();
-  }, [GetBranchFollowing]);
+    // The first page loads on opening.
+    void load(source);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const retry = () => {
-    setFirstLoad(true);
-    void GetBranchFollowing();
-  };
-
-  const onEndReached = () => {
-    console.log('end reached');
-    if (!loadMore) {
-      console.log('loadmore false');
-      return;
-    }
-    setPageLoading(true);
-    void GetBranchFollowing();
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    page.current = 1;
-    pending.current = undefined;
-    void GetBranchFollowing();
-    setLoadMore(true);
-  };
+  const retry = () => void list.retry(source);
 
   const UnfollowBranch = async (id: number) => {
     setBranches((rows) => withFollowing(rows, id, false));
@@ -117,26 +72,26 @@ export default function UserFollowScreen({
   );
 
   const body = () => {
-    if (firstLoad) return <ProfileCardSkeleton />;
-    if (networkError) return <InternetError onRetry={retry} />;
+    if (list.loading) return <ProfileCardSkeleton />;
+    if (list.networkError) return <InternetError onRetry={retry} />;
     return (
       <FlatList
         testID="followed-list"
         data={branches}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={() => list.endReached(source)}
         onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh(source)}
             tintColor={colorOf('primary')}
             colors={[colorOf('primary') ?? 'black']}
           />
         }
         ListFooterComponent={
-          pageLoading ? (
+          list.pageLoading ? (
             <ActivityIndicator
               testID="page-spinner"
               size="large"

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { contentItems, type ContentPage } from '../../api/answers';
 import { Feed } from '../../api/Feed';
+import { usePageCounter } from '../../api/pageCounter';
 import type { ApiBody, ApiResponse, ContentItem } from '../../api/types';
 import { AudioItem as AudioPanel } from '../../components/AudioPlayer';
 import FeedCard from '../../components/FeedCard';
@@ -18,6 +19,7 @@ import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
 import { formatDate } from '../../utils/dateHelpers';
+import { usePagedList, type PageSource } from '../../utils/usePagedList';
 import { fetchLikeData, storeLike, type LikeCounts, type LikeMarks } from './likeStore';
 import { useFeedActions } from './useFeedActions';
 
@@ -40,36 +42,47 @@ export function shareLink(id: number): string {
 
 const SHARED_IMAGE_FILE = 'shareImage.jpg';
 
-interface Counter {
-  get: () => number;
-  set: (page: number) => void;
+export type PostSource = PageSource<ContentPage, ContentItem>;
+
+/** The navigation the rendered cards use; with `dispatch` they can push a new screen on top. */
+export type FeedNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'dispatch'>>;
+
+/** Saved posts of the KZ edition show only the conference's own posts, on every page. */
+const keepConferencePosts = (posts: ContentItem[]) =>
+  posts.filter((post) => post.branch_name === currentEdition.appFirstName);
+
+/** A failed page: the server's text for a refused request, else the general failure alert. */
+function reportPageProblem(response: ApiResponse<ApiBody>, retry: (() => void) | undefined) {
+  if (response.problem === 'CLIENT_ERROR') {
+    showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+    return;
+  }
+  console.log(response.data);
+  showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok', onPress: retry }]);
 }
 
 /**
  * The engine behind every list of posts: paging, amen marks, save, share, the media viewer and
  * audio panel, and the options sheet's chosen post. Each screen holds its own instance.
  */
-export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   const { user } = useSession();
   const service = Feed();
   const { getFeed, getFavoriteFeeds, getChurchFeed, feedSearch, likeFeed, unLikeFeed } = service;
-  const { saveFeed, unSaveFeed, shareFeed, page, setPage } = service;
+  const { saveFeed, unSaveFeed, shareFeed, page, setPage, currentPage } = service;
   const { HideFeed, ReportFeed, shareLoader, setShareLoader } = useFeedActions();
+  // The branch feeds and the hashtag feed page by a counter of their own.
+  const ownCounter = usePageCounter();
 
-  const [contents, setContent] = useState<ContentItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [paginationLoader, setPaginationLoader] = useState(false);
-  const [refreshing, setRefreshingState] = useState(false);
-  const [error, setError] = useState(false);
-  const [loadMore, setLoadMoreState] = useState(true);
-  // The list's end can be signalled again before the screen has drawn an empty page's answer;
-  // the ref tells the handler what the last answer decided.
-  const loadMoreRef = useRef(true);
-  const setLoadMore = useCallback((next: boolean) => {
-    loadMoreRef.current = next;
-    setLoadMoreState(next);
-  }, []);
-  const isLoadMore = useCallback(() => loadMoreRef.current, []);
+  const list = usePagedList<ContentPage, ContentItem>({
+    items: contentItems,
+    endToastMs: 3000,
+    firstPageLog: 'Done loading',
+    refreshResumesPaging: true,
+    armOnEnd,
+    onProblem: reportPageProblem,
+  });
   const [isLiked, setIsLiked] = useState<LikeMarks>({});
   const [likeCount, setLikeCount] = useState<LikeCounts>({});
   const [selectedMediaItem, setSelectedMediaItem] = useState<MediaSelection | null>(null);
@@ -79,124 +92,51 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [reportOption, setReportOption] = useState(false);
 
-  // A refresh asks for page 1 again: the flag is read by the loader called right after it is set.
-  const refreshRequested = useRef(false);
-  const setRefreshing = useCallback((value: boolean) => {
-    refreshRequested.current = value;
-    setRefreshingState(value);
-  }, []);
-
-  const ownPage = useRef(1);
-  // Mirrors the service's counter, which applies a set page to the very next request.
-  const servicePage = useRef(1);
-  const feedCounter: Counter = useMemo(
-    () => ({
-      get: () => servicePage.current,
-      set: (next) => {
-        servicePage.current = next;
-        setPage(next);
-      },
-    }),
-    [setPage],
-  );
-  const setFeedPage = useCallback(
-    (next: SetStateAction<number>) =>
-      feedCounter.set(typeof next === 'function' ? next(servicePage.current) : next),
-    [feedCounter],
-  );
-  const hookCounter: Counter = useMemo(
-    () => ({ get: () => ownPage.current, set: (next) => (ownPage.current = next) }),
-    [],
-  );
-
-  const pending = useRef(new Set<string>());
-
-  const loadPage = useCallback(
-    async (
-      name: string,
-      counter: Counter,
-      request: (pageNumber: number) => Promise<ApiResponse<ContentPage>>,
-      keep?: (posts: ContentItem[]) => ContentItem[],
-    ) => {
-      if (refreshRequested.current) {
-        refreshRequested.current = false;
-        counter.set(1);
-      }
-      const pageNumber = counter.get();
-      const key = `${name}:${pageNumber}`;
-      // The same page is asked for once, however often the end of the list is signalled.
-      if (pending.current.has(key)) return;
-      pending.current.add(key);
-      const response = await request(pageNumber);
-      pending.current.delete(key);
-      if (response.ok) {
-        setPaginationLoader(false);
-        setLoading(false);
-        setRefreshingState(false);
-        setError(false);
-        const posts = contentItems(response.data);
-        const shown = pageNumber === 1 && keep ? keep(posts) : posts;
-        if (pageNumber === 1) {
-          setContent(shown);
-          console.log('Done loading');
-        } else {
-          setContent((current) => [...current, ...shown]);
-        }
-        if (posts.length === 0) {
-          console.log('No more Content');
-          showToast('No more Content', 3000);
-          setLoadMore(false);
-        } else {
-          counter.set(pageNumber + 1);
-        }
-        return;
-      }
-      setLoading(false);
-      setRefreshingState(false);
-      setPaginationLoader(false);
-      if (response.problem === 'NETWORK_ERROR') setError(true);
-      else if (response.problem === 'CLIENT_ERROR') {
-        showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
-      } else console.log(response.data);
-    },
-    [setLoadMore],
-  );
-
+  const serviceCounter = useMemo(() => ({ currentPage, setPage }), [currentPage, setPage]);
   const authKey = user?.auth_key;
-  const getFeeds = useCallback(
-    () =>
-      loadPage('feed', feedCounter, () =>
-        getFeed({ headers: { Authorization: `Mobile ${authKey ?? ''}` } }),
-      ),
-    [loadPage, feedCounter, getFeed, authKey],
+  const feedSource: PostSource = useMemo(
+    () => ({
+      counter: serviceCounter,
+      request: () => getFeed({ headers: { Authorization: `Mobile ${authKey ?? ''}` } }),
+    }),
+    [serviceCounter, getFeed, authKey],
+  );
+  const favoriteSource: PostSource = useMemo(
+    () => ({
+      counter: serviceCounter,
+      request: () => getFavoriteFeeds(),
+      keep: isEdition('KZ') ? keepConferencePosts : undefined,
+    }),
+    [serviceCounter, getFavoriteFeeds],
+  );
+  const churchSource = useCallback(
+    (branchId: number): PostSource => ({
+      counter: ownCounter,
+      request: (pageNumber) => getChurchFeed(branchId, pageNumber),
+    }),
+    [ownCounter, getChurchFeed],
+  );
+  const searchSource = useCallback(
+    (keyword: string): PostSource => ({
+      counter: ownCounter,
+      request: (pageNumber) => feedSearch(keyword, pageNumber),
+    }),
+    [ownCounter, feedSearch],
   );
 
-  const GetFavoriteFeeds = useCallback(
-    () =>
-      loadPage(
-        'saved',
-        feedCounter,
-        () => getFavoriteFeeds(),
-        isEdition('KZ')
-          ? (posts) => posts.filter((post) => post.branch_name === currentEdition.appFirstName)
-          : undefined,
-      ),
-    [loadPage, feedCounter, getFavoriteFeeds],
-  );
-
+  const { load } = list;
+  const getFeeds = useCallback(() => load(feedSource), [load, feedSource]);
+  const GetFavoriteFeeds = useCallback(() => load(favoriteSource), [load, favoriteSource]);
   const GetChurchFeed = useCallback(
-    (branchId: number) =>
-      loadPage(`branch-${branchId}`, hookCounter, (pageNumber) =>
-        getChurchFeed(branchId, pageNumber),
-      ),
-    [loadPage, hookCounter, getChurchFeed],
+    (branchId: number) => load(churchSource(branchId)),
+    [load, churchSource],
+  );
+  const getSearchFeed = useCallback(
+    (keyword: string) => load(searchSource(keyword)),
+    [load, searchSource],
   );
 
-  const getSearchFeed = useCallback(
-    (keyword: string) =>
-      loadPage(`search-${keyword}`, hookCounter, (pageNumber) => feedSearch(keyword, pageNumber)),
-    [loadPage, hookCounter, feedSearch],
-  );
+  const { setItems: setContent } = list;
 
   // Amen marks
   useEffect(() => {
@@ -246,7 +186,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
 
   const removeItem = useCallback(
     (id: number) => setContent((current) => current.filter((post) => post.id !== id)),
-    [],
+    [setContent],
   );
 
   const reportEngagementProblem = (response: ApiResponse<ApiBody>, retry: () => void) => {
@@ -385,6 +325,13 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
   );
   const AudioItem = AudioPanel;
 
+  // A hashtag or a card's header opens a new screen above the open one, also when a screen of
+  // that route is already open: going back then returns to the list as it was.
+  const open = (name: string, params: object) => {
+    if (navigation.dispatch) navigation.dispatch(StackActions.push(name, params));
+    else navigation.navigate(name, params);
+  };
+
   const renderItem = ({ item }: { item: ContentItem }) => {
     const marked = isLiked[item.id] === true;
     const gallery = item.gallery ?? [];
@@ -426,10 +373,10 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
         contentMediaPress={() => handleMediaContentPress(item, item.media_type)}
         sharePress={() => void ShareFeed(item)}
         commentPress={() => navigation.navigate('FeedComment', { id: item.id })}
-        hashTagPress={(tag) => navigation.navigate('FeedsHashtag', { tag })}
+        hashTagPress={(tag) => open('FeedsHashtag', { tag })}
         savePress={() => handleOption(item)}
         profilePress={() => {
-          if (isEdition('ZIZORUZ')) navigation.navigate('FeedChurchProfile', item);
+          if (isEdition('ZIZORUZ')) open('FeedChurchProfile', item);
         }}
       />
     );
@@ -440,6 +387,11 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
     GetFavoriteFeeds,
     GetChurchFeed,
     getSearchFeed,
+    feedSource,
+    favoriteSource,
+    churchSource,
+    searchSource,
+    list,
     renderItem,
     MediaModal,
     AudioItem,
@@ -456,19 +408,18 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
     HideFeed,
     ReportFeed,
     removeItem,
-    contents,
+    contents: list.items,
     setContent,
-    loading,
-    setLoading,
-    paginationLoader,
-    setPaginationLoader,
-    refreshing,
-    setRefreshing,
-    error,
-    setError,
-    loadMore,
-    setLoadMore,
-    isLoadMore,
+    loading: list.loading,
+    setLoading: list.setLoading,
+    paginationLoader: list.pageLoading,
+    setPaginationLoader: list.setPageLoading,
+    refreshing: list.refreshing,
+    error: list.networkError,
+    setError: list.setNetworkError,
+    loadMore: list.morePages,
+    setLoadMore: list.setMorePages,
+    isLoadMore: list.isMorePages,
     isLiked,
     setIsLiked,
     likeCount,
@@ -486,7 +437,7 @@ export function useFeed(navigation: Pick<NavigationProp<ParamListBase>, 'navigat
     reportOption,
     setReportOption,
     page,
-    setPage: setFeedPage,
+    setPage,
     shareLoader,
     setShareLoader,
   };

@@ -38,13 +38,16 @@ export default function GivingHistoryScreen() {
   const service = Giving();
   const { paymentHistory } = service;
 
-  const onFailure = useCallback((response: ApiResponse<PaymentHistoryBody>, retry: () => void) => {
-    const message =
-      response.problem === 'CLIENT_ERROR'
-        ? response.data?.details
-        : 'Something went wrong and  tap on Ok to retry';
-    showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
-  }, []);
+  const onFailure = useCallback(
+    (response: ApiResponse<PaymentHistoryBody>, retry: (() => void) | undefined) => {
+      const message =
+        response.problem === 'CLIENT_ERROR'
+          ? response.data?.details
+          : 'Something went wrong and  tap on Ok to retry';
+      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+    },
+    [],
+  );
 
   const list = useHistoryList({
     service,

@@ -34,7 +34,7 @@ export default function HistoryList<Item extends { id: number }>({
       renderItem={({ item }) => renderItem(item)}
       contentContainerStyle={styles.list}
       onEndReachedThreshold={0.1}
-      onEndReached={() => void list.loadMore()}
+      onEndReached={list.loadMore}
       refreshControl={
         <RefreshControl
           refreshing={list.refreshing}
@@ -49,7 +49,11 @@ export default function HistoryList<Item extends { id: number }>({
         ) : null
       }
       ListEmptyComponent={
-        <ListEmpty onRetry={list.retry} message={emptyMessage} submessage={emptySubmessage} />
+        // After a failure its alert has told what happened: the empty panel is for an answer
+        // with no records.
+        list.failed ? null : (
+          <ListEmpty onRetry={list.retry} message={emptyMessage} submessage={emptySubmessage} />
+        )
       }
     />
   );

@@ -52,15 +52,21 @@ export default function PledgeHistory() {
   const [modalVisible, setModalVisible] = useState(false);
   const [pledgeDetails, setPledgeDetails] = useState<PledgeRecord | undefined>(undefined);
 
-  const onFailure = useCallback((response: ApiResponse<PledgeHistoryBody>, retry: () => void) => {
-    if (response.problem !== 'CLIENT_ERROR') {
-      console.log('Pledge history failed:', response.problem, response.data?.details);
-      return;
-    }
-    const body: unknown = response.data;
-    const message = response.data?.details ?? (typeof body === 'string' ? body : undefined);
-    showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
-  }, []);
+  const onFailure = useCallback(
+    (response: ApiResponse<PledgeHistoryBody>, retry: (() => void) | undefined) => {
+      if (response.problem !== 'CLIENT_ERROR') {
+        console.log('Pledge history failed:', response.problem, response.data?.details);
+        showAlert('Message', 'Something went wrong tap on OK to retry', [
+          { text: 'Ok', onPress: retry },
+        ]);
+        return;
+      }
+      const body: unknown = response.data;
+      const message = response.data?.details ?? (typeof body === 'string' ? body : undefined);
+      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+    },
+    [],
+  );
 
   const list = useHistoryList({
     service,

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Attendance } from '../../api/Attendance';
-import { checkInItems } from '../../api/answers';
+import { checkInItems, type CheckInHistoryBody } from '../../api/answers';
 import type { CheckInRecord } from '../../api/types';
 import {
   AppText,
@@ -13,62 +13,39 @@ import {
 } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { colorOf } from '../../editions';
-import { showToast } from '../../platform/toast';
+import { usePagedList } from '../../utils/usePagedList';
 import { SOMETHING_WENT_WRONG } from './alerts';
 import type { MoreScreenProps } from './routes';
 
 /** The member's past check-ins, ten a page. */
 export default function CheckInHistoryScreen({ navigation }: MoreScreenProps<'CheckInHistory'>) {
-  const { checkInHistory, page, setPage } = Attendance();
-  const [listLoading, setListLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [offline, setOffline] = useState(false);
-  const [morePages, setMorePages] = useState(true);
-  const [pageLoading, setPageLoading] = useState(false);
-  const [records, setRecords] = useState<CheckInRecord[]>([]);
-
-  const CheckInHistory = async (pageNumber: number) => {
-    setPage(pageNumber);
-    const response = await checkInHistory();
-    setListLoading(false);
-    setRefreshing(false);
-    setPageLoading(false);
-    if (response.ok) {
-      setOffline(false);
-      const items = checkInItems(response.data);
-      setRecords((current) => (pageNumber === 1 ? items : [...current, ...items]));
-      if (items.length === 0) {
-        showToast('No more Content', 5000);
-        setMorePages(false);
-      } else {
-        setPage(pageNumber + 1);
-      }
-      return;
-    }
-    if (response.problem === 'NETWORK_ERROR') setOffline(true);
-    else if (response.problem === 'CLIENT_ERROR')
-      showAlert('Message', response.data?.details ?? SOMETHING_WENT_WRONG, [
-        { text: 'Ok', onPress: () => void CheckInHistory(pageNumber) },
-      ]);
-  };
+  const { checkInHistory, setPage, currentPage } = Attendance();
+  const list = usePagedList<CheckInHistoryBody, CheckInRecord>({
+    items: checkInItems,
+    endToastMs: 5000,
+    loadingAtStart: true,
+    onProblem: (response, retry) => {
+      const message =
+        response.problem === 'CLIENT_ERROR'
+          ? (response.data?.details ?? SOMETHING_WENT_WRONG)
+          : 'Something went wrong tap on OK to retry';
+      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+    },
+  });
+  const source = useMemo(
+    () => ({ counter: { currentPage, setPage }, request: () => checkInHistory() }),
+    [currentPage, setPage, checkInHistory],
+  );
+  const { load } = list;
+  const records = list.items;
 
   useEffect(() => {
-    void CheckInHistory(1);
+    void load(source);
     // The first page loads once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const retry = () => {
-    setListLoading(true);
-    void CheckInHistory(page);
-  };
-
-  const handleEndReached = () => {
-    // One page at a time: a second end-of-list signal while a page loads asks for nothing.
-    if (!morePages || pageLoading) return;
-    setPageLoading(true);
-    void CheckInHistory(page);
-  };
+  const retry = () => void list.retry(source);
 
   const renderItem = ({ item }: { item: CheckInRecord }) => (
     <View style={styles.card}>
@@ -91,8 +68,8 @@ export default function CheckInHistoryScreen({ navigation }: MoreScreenProps<'Ch
   );
 
   let body;
-  if (listLoading) body = <GivingHistorySkeleton />;
-  else if (offline) body = <InternetError onRetry={retry} />;
+  if (list.loading) body = <GivingHistorySkeleton />;
+  else if (list.networkError) body = <InternetError onRetry={retry} />;
   else
     body = (
       <FlatList
@@ -101,27 +78,27 @@ export default function CheckInHistoryScreen({ navigation }: MoreScreenProps<'Ch
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
-        onEndReached={handleEndReached}
+        onEndReached={() => list.endReached(source)}
         contentContainerStyle={records.length ? styles.list : styles.emptyList}
         ListFooterComponent={
-          pageLoading ? (
+          list.pageLoading ? (
             <ActivityIndicator testID="page-spinner" size="large" color={colorOf('primary')} />
           ) : null
         }
         ListEmptyComponent={
-          <ListEmpty
-            message="You haven't checked into any event yet "
-            submessage="Tap on the above message to refresh "
-            onRetry={retry}
-          />
+          // The empty panel is for an answer with no check-ins, not for a failure.
+          list.failed ? null : (
+            <ListEmpty
+              message="You haven't checked into any event yet "
+              submessage="Tap on the above message to refresh "
+              onRetry={retry}
+            />
+          )
         }
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void CheckInHistory(1);
-            }}
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh(source)}
             tintColor={colorOf('primary')}
             colors={[colorOf('primary') ?? 'black']}
           />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,12 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { contentItems } from '../../api/answers';
+import { contentItems, type ContentPage } from '../../api/answers';
 import { Feed } from '../../api/Feed';
 import type { EventItem, GalleryImage } from '../../api/types';
 import { AppText, InternetError, ListEmpty, SubHeader } from '../../components';
 import { colorOf } from '../../editions';
-import { showToast } from '../../platform/toast';
+import { showAlert } from '../../platform/alert';
+import { usePagedList } from '../../utils/usePagedList';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
 import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
 import EventLine from './EventLine';
@@ -32,77 +33,37 @@ export function eventPicture(item: EventItem): string {
 
 /** The church's events, ten a page; a card opens the event's page. */
 export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) {
-  const { getEventFeed, setPage, page } = Feed();
-  const [loading, setLoading] = useState(true);
-  const [paginationLoader, setPaginationLoader] = useState(false);
-  const [events, setEvents] = useState<EventItem[]>([]);
-  const [loadMore, setLoadMore] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [networkError, setNetworkError] = useState(false);
-  // The list signals its end more than once while a page loads; that page is asked for once.
-  const nextPageLoading = useRef(false);
-
-  // The request asks for the service's current page; `pageNumber` must be that page.
-  async function getEvents(pageNumber: number): Promise<void> {
-    const response = await getEventFeed();
-    setPaginationLoader(false);
-    setLoading(false);
-    setRefreshing(false);
-    if (response.ok) {
-      setNetworkError(false);
-      const items = contentItems(response.data);
-      if (pageNumber === 1) {
-        setEvents(items);
-        console.log('Done loading Events');
-      } else {
-        setEvents((current) => [...current, ...items]);
+  const { getEventFeed, setPage, currentPage } = Feed();
+  const list = usePagedList<ContentPage<EventItem>, EventItem>({
+    items: contentItems,
+    endToastMs: 5000,
+    firstPageLog: 'Done loading Events',
+    loadingAtStart: true,
+    onProblem: (response, retry) => {
+      if (response.problem === 'CLIENT_ERROR') {
+        showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
+        return;
       }
-      if (items.length === 0) {
-        console.log('No more Content');
-        showToast('No more Content', 5000);
-        setLoadMore(false);
-      } else {
-        setPage(pageNumber + 1);
-      }
-      return;
-    }
-    if (response.problem === 'NETWORK_ERROR') setNetworkError(true);
-    else if (response.problem === 'CLIENT_ERROR')
-      showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
-    else console.log(response.data);
-  }
+      console.log(response.data);
+      showAlert('Message', 'Something went wrong tap on OK to retry', [
+        { text: 'Ok', onPress: retry },
+      ]);
+    },
+  });
+  const source = useMemo(
+    () => ({ counter: { currentPage, setPage }, request: () => getEventFeed() }),
+    [currentPage, setPage, getEventFeed],
+  );
+  const { load } = list;
+  const events = list.items;
 
   // The list loads once per visit; its state changes only when the answer has arrived.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getEvents(1);
+    void load(source);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const retry = () => {
-    setLoading(true);
-    void getEvents(page);
-  };
-
-  const handleEndReached = () => {
-    console.log('end reached');
-    if (!loadMore) {
-      console.log('loadmore false');
-      return;
-    }
-    if (nextPageLoading.current) return;
-    nextPageLoading.current = true;
-    setPaginationLoader(true);
-    void getEvents(page).finally(() => {
-      nextPageLoading.current = false;
-    });
-  };
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    setPage(1);
-    void getEvents(1);
-  };
+  const retry = () => void list.retry(source);
 
   const renderItem = ({ item }: { item: EventItem }) => (
     <Pressable
@@ -144,8 +105,8 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
   );
 
   let body;
-  if (loading) body = <EventsSkeleton />;
-  else if (networkError) body = <InternetError onRetry={retry} />;
+  if (list.loading) body = <EventsSkeleton />;
+  else if (list.networkError) body = <InternetError onRetry={retry} />;
   else
     body = (
       <FlatList
@@ -157,22 +118,27 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
         maxToRenderPerBatch={5}
         windowSize={10}
         onEndReachedThreshold={0.1}
-        onEndReached={handleEndReached}
+        onEndReached={() => list.endReached(source)}
         contentContainerStyle={events.length ? styles.list : styles.emptyList}
         ListFooterComponent={
-          paginationLoader ? <ActivityIndicator size="large" color={colorOf('primary')} /> : null
+          list.pageLoading ? (
+            <ActivityIndicator testID="page-spinner" size="large" color={colorOf('primary')} />
+          ) : null
         }
         ListEmptyComponent={
-          <ListEmpty
-            message="No Events Available"
-            submessage="Tap on the above message to refresh"
-            onRetry={retry}
-          />
+          // The empty panel is for an answer with no events, not for a failure.
+          list.failed ? null : (
+            <ListEmpty
+              message="No Events Available"
+              submessage="Tap on the above message to refresh"
+              onRetry={retry}
+            />
+          )
         }
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh(source)}
             tintColor={colorOf('primary')}
             colors={[colorOf('primary') ?? 'black']}
           />

@@ -16,7 +16,9 @@ export default function SavedPostsScreen({ navigation }: MoreScreenProps<'SavedP
   useEffect(() => {
     setLoading(true);
     void GetFavoriteFeeds();
-  }, [GetFavoriteFeeds, setLoading]);
+    // Loads once when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View style={styles.screen}>
@@ -25,7 +27,7 @@ export default function SavedPostsScreen({ navigation }: MoreScreenProps<'SavedP
         <FeedPostList
           testID="saved-posts-list"
           feed={feed}
-          load={() => void GetFavoriteFeeds()}
+          source={feed.favoriteSource}
           emptyMessage="You haven't Saved any content yet"
           emptyStyle={styles.emptyList}
         />

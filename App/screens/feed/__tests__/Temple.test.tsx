@@ -146,25 +146,43 @@ describe('Temple tab', () => {
     expect(screen.getByText('Post 102 of branch 1')).toBeTruthy();
   });
 
-  it('follows a join at once in the header, and the new branch’s posts after a refresh', async () => {
-    const refreshed = held();
+  it('starts again at page 1 of the new branch when the member’s branch changes', async () => {
+    const moving = held();
     openTemple((path) =>
-      path.includes('branch_id=2') ? refreshed.pending : branchFeed(path, undefined),
+      path.includes('branch_id=2') ? moving.pending : branchFeed(path, undefined),
     );
     await flush();
-    fireEvent.press(screen.getByText('join elsewhere'));
-    expect(screen.getByText('Kumasi Adum')).toBeTruthy();
-    expect(screen.getByText('Post 101 of branch 1')).toBeTruthy();
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(feedPaths()).toEqual(['1@1', '2@1']);
 
+    fireEvent.press(screen.getByText('join elsewhere'));
+    await flush();
+    expect(screen.getByText('Kumasi Adum')).toBeTruthy();
+    expect(screen.queryByText('Post 101 of branch 1')).toBeNull();
+    expect(screen.getAllByTestId(/skeleton/).length).toBeGreaterThan(0);
+    moving.release(postsOf(2, 1));
+    await flush();
+    expect(screen.getByText('Post 201 of branch 2')).toBeTruthy();
+    expect(screen.queryByText('Post 102 of branch 1')).toBeNull();
+    expect(feedPaths()).toEqual(['1@1', '2@1', '1@2']);
+  });
+
+  it('a refresh empties the list and shows the skeleton until page 1 arrives', async () => {
+    const again = held();
+    let reads = 0;
+    openTemple((path) => (++reads === 1 ? branchFeed(path, undefined) : again.pending));
+    await flush();
+    expect(screen.getByText('Post 101 of branch 1')).toBeTruthy();
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
-    // The list empties at once and shows the skeleton until page 1 arrives.
     expect(screen.queryByText('Post 101 of branch 1')).toBeNull();
     expect(screen.getAllByTestId(/skeleton/).length).toBeGreaterThan(0);
-    refreshed.release(postsOf(2, 1));
+    again.release(postsOf(1, 1));
     await flush();
-    expect(screen.getByText('Post 201 of branch 2')).toBeTruthy();
-    expect(feedPaths()).toEqual(['1@1', '1@2']);
+    expect(screen.getByText('Post 101 of branch 1')).toBeTruthy();
+    expect(feedPaths()).toEqual(['1@1', '1@1']);
   });
 });

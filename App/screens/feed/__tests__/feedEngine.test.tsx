@@ -94,6 +94,8 @@ const ids = () => engine().contents.map((item) => item.id);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // Answers a case left unused must not reach the next case.
+  for (const method of [client.get, client.post, client.put, client.delete]) method.mockReset();
   await AsyncStorage.clear();
 });
 
@@ -116,8 +118,7 @@ describe('paging of a post list', () => {
     expect(engine().loadMore).toBe(false);
 
     // The counter stayed on the empty page; a refresh goes back to page 1 and replaces.
-    act(() => engine().setRefreshing(true));
-    await run(engine().getFeeds);
+    await run(() => engine().list.refresh(engine().feedSource));
     expect(pagesAsked()).toEqual(['1', '2', '3', '1']);
     expect(ids()).toEqual([9]);
     expect(engine().refreshing).toBe(false);
@@ -163,17 +164,91 @@ describe('paging of a post list', () => {
     expect(engine().error).toBe(false);
   });
 
-  it('a refused page shows the server details; other problems are only logged', async () => {
+  it.each([
+    ['CLIENT_ERROR', { details: 'Bad page' }, 'Bad page', false],
+    ['SERVER_ERROR', {}, 'Something went wrong tap on OK to retry', true],
+    ['TIMEOUT_ERROR', {}, 'Something went wrong tap on OK to retry', true],
+  ])(
+    'a page failing with %s keeps the posts and the counter and shows one alert',
+    async (problem, data, text, retries) => {
+      await mount();
+      client.get
+        .mockResolvedValueOnce(page(1) as never)
+        .mockResolvedValueOnce(failed(problem, data) as never)
+        .mockResolvedValueOnce(page(2) as never);
+      await run(engine().getFeeds);
+      await run(engine().getFeeds);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Message', text]);
+      expect(ids()).toEqual([1]);
+      expect(engine().error).toBe(false);
+      expect(engine().list.failed).toBe(true);
+
+      // The end of the list asks nothing until the member retries.
+      act(() => void engine().list.endReached(engine().feedSource));
+      await act(async () => {});
+      expect(pagesAsked()).toEqual(['1', '2']);
+
+      const ok = alert.mock.calls[0][2]?.[0];
+      expect(ok?.text).toBe('Ok');
+      await act(async () => ok?.onPress?.());
+      expect(pagesAsked()).toEqual(retries ? ['1', '2', '2'] : ['1', '2']);
+      expect(ids()).toEqual(retries ? [1, 2] : [1]);
+    },
+  );
+
+  it('a refresh drops the answer to a page asked before it; the list is pages 1..n in order', async () => {
     await mount();
+    let release: (value: unknown) => void = () => undefined;
     client.get
-      .mockResolvedValueOnce(failed('CLIENT_ERROR', { details: 'Bad page' }) as never)
-      .mockResolvedValueOnce(failed('SERVER_ERROR') as never);
+      .mockResolvedValueOnce(page(1) as never)
+      .mockResolvedValueOnce(page(2) as never)
+      .mockReturnValueOnce(new Promise((done) => (release = done)) as never)
+      .mockResolvedValueOnce(page(11) as never)
+      .mockResolvedValueOnce(page(12) as never)
+      .mockResolvedValueOnce(page(13) as never);
     await run(engine().getFeeds);
-    expect(alert).toHaveBeenCalledWith('Message', 'Bad page', [{ text: 'Ok' }]);
     await run(engine().getFeeds);
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(engine().error).toBe(false);
-    expect(pagesAsked()).toEqual(['1', '1']);
+    const third = engine().getFeeds(); // page 3, held
+    await run(() => engine().list.refresh(engine().feedSource));
+    expect(ids()).toEqual([11]);
+    await act(async () => {
+      release(page(3));
+      await third;
+    });
+    expect(ids()).toEqual([11]);
+    expect(engine().paginationLoader).toBe(false);
+    await run(() => engine().list.endReached(engine().feedSource));
+    await run(() => engine().list.endReached(engine().feedSource));
+    expect(pagesAsked()).toEqual(['1', '2', '3', '1', '2', '3']);
+    expect(ids()).toEqual([11, 12, 13]);
+  });
+
+  it('two ends of the list in one tick ask for the next page once', async () => {
+    await mount();
+    client.get.mockResolvedValueOnce(page(1) as never).mockResolvedValueOnce(page(2) as never);
+    await run(engine().getFeeds);
+    await act(async () => {
+      const list = engine().list;
+      void list.endReached(engine().feedSource);
+      void list.endReached(engine().feedSource);
+    });
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(ids()).toEqual([1, 2]);
+  });
+
+  it('an answer that arrives after the screen has gone changes nothing and shows nothing', async () => {
+    await mount();
+    let release: (value: unknown) => void = () => undefined;
+    client.get.mockReturnValueOnce(new Promise((done) => (release = done)) as never);
+    const pending = engine().getFeeds();
+    screen.unmount();
+    await act(async () => {
+      release(failed('CLIENT_ERROR', { details: 'Too late' }));
+      await pending;
+    });
+    expect(alert).not.toHaveBeenCalled();
+    expect(client.get).toHaveBeenCalledTimes(1);
   });
 
   it('the hashtag search keeps its own counter and encodes the keyword', async () => {

@@ -37,6 +37,7 @@ type Mocked<T> = { [K in keyof T]: jest.Mock };
 export const service: Mocked<Omit<GivingService, 'page'>> & { page: number } = {
   page: 1,
   setPage: jest.fn(),
+  currentPage: jest.fn(() => service.page),
   confirmNumber: jest.fn(),
   getContributionCategories: jest.fn(),
   makepledge: jest.fn(),

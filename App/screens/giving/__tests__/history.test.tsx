@@ -163,11 +163,17 @@ describe('pledge history', () => {
     expect(currentRoute()?.params).toEqual({ pledgeDetails: pledge(2) });
   });
 
-  it('shows nothing for a server failure and gives way to the empty panel', async () => {
-    service.getPledgeHistory.mockResolvedValue(failed('SERVER_ERROR'));
+  it('a server failure shows the general alert, not the empty panel; its Ok asks the page again', async () => {
+    service.getPledgeHistory.mockResolvedValueOnce(failed('SERVER_ERROR'));
+    pledgePages([[pledge(1)]]);
     renderGiving('PledgeHistory');
     await flush();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(screen.getByText('No Pledge Available')).toBeTruthy();
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message]).toEqual(['Message', 'Something went wrong tap on OK to retry']);
+    expect(screen.queryByText('No Pledge Available')).toBeNull();
+    act(() => buttons?.[0].onPress?.());
+    await flush();
+    expect(service.getPledgeHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Redeem')).toHaveLength(1);
   });
 });
