@@ -7,23 +7,30 @@ import { useSession } from '../session/AuthContext';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import type { navigationRef } from './navigationRef';
 
-type Shortcut = { glyph: keyof typeof MaterialCommunityIcons.glyphMap; target: string };
+/** A shortcut: its glyph, the route it opens and the words it is announced by. */
+type Shortcut = {
+  glyph: keyof typeof MaterialCommunityIcons.glyphMap;
+  target: string;
+  label: string;
+};
+
+const NOTIFICATIONS: Shortcut = { glyph: 'bell', target: 'Notifications', label: 'Notifications' };
 
 /** The app bar's one shortcut icon for the current route, if any. */
 export function shortcutFor(routeName: string): Shortcut | undefined {
   if (isEdition('QEN')) {
-    return routeName === 'FeedsScreen' ? { glyph: 'bell', target: 'Notifications' } : undefined;
+    return routeName === 'FeedsScreen' ? NOTIFICATIONS : undefined;
   }
   if (!isEdition('ZIZORUZ') && !isEdition('KZ')) return undefined;
   switch (routeName) {
     case 'GivingScreen':
-      return { glyph: 'history', target: 'GivingHistory' };
+      return { glyph: 'history', target: 'GivingHistory', label: 'Giving History' };
     case 'FeedsScreen':
-      return { glyph: 'bell', target: 'Notifications' };
+      return NOTIFICATIONS;
     case 'churchScreen':
-      return { glyph: 'information-outline', target: 'AboutChurch' };
+      return { glyph: 'information-outline', target: 'AboutChurch', label: 'About the Church' };
     case 'MoreScreen':
-      return { glyph: 'cog', target: 'MoreSettings' };
+      return { glyph: 'cog', target: 'MoreSettings', label: 'Settings' };
     default:
       return undefined;
   }
@@ -46,6 +53,7 @@ export default function Header({ routeName, appName, navigation }: HeaderProps) 
 
   return (
     <View
+      testID="app-bar"
       style={[
         styles.bar,
         { backgroundColor: appName.colors.headerBg, height: responsiveFontSize(65) },
@@ -69,7 +77,7 @@ export default function Header({ routeName, appName, navigation }: HeaderProps) 
       {shortcut ? (
         <Pressable
           role="button"
-          aria-label={shortcut.target}
+          aria-label={shortcut.label}
           onPress={() => {
             if (navigation.isReady()) navigation.navigate(shortcut.target);
           }}
