@@ -1,63 +1,177 @@
-import fs from 'fs';
-import path from 'path';
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-// Build settings come from the environment; .env.example holds the development defaults,
-// so that a build without any environment runs against the local sandbox API.
-function readDefaults(): Record<string, string> {
-  const file = path.join(__dirname, '.env.example');
-  const values: Record<string, string> = {};
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
+import nativeIdentity from './App/editions/nativeIdentity.json';
+
+// The build reads its settings from its own environment only (Expo adds a .env file to it). The
+// project's commands pass the development values of .env.example themselves; a build started
+// without them is a live build and must be given its live settings, or it stops here.
+
+type Environment = Record<string, string | undefined>;
+
+export type EditionKey = keyof typeof nativeIdentity;
+export type CredentialSetKey = 'DEV' | 'QEN' | 'TARV' | 'KZ';
+
+/** The edition a build runs: QEN and KZ by name, ZIZORUZ for anything else, also no APP. */
+export function editionFor(app: string | undefined): EditionKey {
+  if (app === 'QEN') return 'QEN';
+  if (app === 'KZ') return 'KZ';
+  return 'ZIZORUZ';
 }
 
-const defaults = readDefaults();
-const settings: Record<string, string> = {};
-for (const key of Object.keys(defaults)) {
-  settings[key] = process.env[key] ?? defaults[key];
+/** The credential set that MODE and APP choose; a build without MODE uses the TARV set. */
+export function credentialSetFor(
+  mode: string | undefined,
+  app: string | undefined,
+): CredentialSetKey {
+  if (mode === 'DEV') return 'DEV';
+  if (mode !== 'PROD') return 'TARV';
+  if (app === 'QEN' || app === 'TARV' || app === 'KZ') return app;
+  return 'QEN';
 }
 
-const names: Record<string, string> = { QEN: 'MY QEN', KZ: 'KZ' };
-const appName = names[settings.APP] ?? 'MY TARV';
-
-const config: ExpoConfig = {
-  name: appName,
-  slug: 'church-members-app',
-  version: '1.2.0',
-  orientation: 'portrait',
-  icon: './App/Assets/logo.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    supportsTablet: false,
-    bundleIdentifier: 'org.churchapp.members',
-    infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto'] },
-  },
-  android: {
-    package: 'org.churchapp.members',
-    permissions: [
-      'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.CALL_PHONE',
-    ],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-secure-store',
-    [
-      'expo-splash-screen',
-      { image: './App/Assets/logo.png', imageWidth: 120, backgroundColor: '#ffffff' },
-    ],
-    'expo-web-browser',
-    'expo-image',
-    'expo-font',
-    '@react-native-community/datetimepicker',
-  ],
-  extra: { settings },
+/** The settings of each credential set; a build carries only those of its own set. */
+export const CREDENTIAL_SETTINGS: Record<CredentialSetKey, string[]> = {
+  DEV: ['DEV_APP_ID', 'DEV_APP_SECRET_KEY', 'DEV_CHURCH_ID', 'DEV_APP_SCHEMA'],
+  QEN: ['LIVE_APP_ID', 'LIVE_APP_SECRET_KEY', 'QEN_CHURCH_ID'],
+  TARV: ['LIVE_APP_ID', 'LIVE_APP_SECRET_KEY', 'TARV_CHURCH_ID'],
+  KZ: ['LIVE_APP_ID', 'LIVE_APP_SECRET_KEY', 'KZ_CHURCH_ID'],
 };
 
-export default config;
+const FIREBASE_SETTINGS = [
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_APP_ID',
+];
+
+/** Settings every build may carry, whatever its credential set. */
+const SHARED_SETTINGS = [
+  'CONTENT_HOST',
+  'BIBLE_SITE',
+  'MAP_SITE',
+  'ANDROID_STORE_LINK',
+  'IOS_STORE_LINK',
+  'DEVELOPER_NAME',
+  'DEVELOPER_DESCRIPTION',
+  'DEVELOPER_SITE_LINK',
+  'PRIVACY_POLICY_LINK',
+  'CHECKOUT_COMPLETE_URL',
+  ...FIREBASE_SETTINGS,
+  'FIREBASE_AUTH_EMULATOR_URL',
+];
+
+/**
+ * The settings handed to the app: APP, MODE, API_HOST, the chosen credential set and the shared
+ * settings, each only when the environment sets it. A live build (MODE not "DEV") without an
+ * https API_HOST, its set's keys or the Firebase settings throws, naming what is missing.
+ */
+export function appSettings(env: Environment): Record<string, string> {
+  const set = credentialSetFor(env.MODE, env.APP);
+  const settings: Record<string, string> = {};
+  for (const name of ['APP', 'MODE', 'API_HOST', ...CREDENTIAL_SETTINGS[set], ...SHARED_SETTINGS]) {
+    const value = env[name];
+    if (value !== undefined) settings[name] = value;
+  }
+  if (set === 'DEV') return settings;
+
+  const problems: string[] = [];
+  const apiHost = settings.API_HOST?.trim();
+  if (!apiHost) problems.push('API_HOST is not set');
+  else if (!/^https:\/\/[^\s/?#]+/i.test(apiHost))
+    problems.push('API_HOST must be an https address');
+  const missing = [...CREDENTIAL_SETTINGS[set], ...FIREBASE_SETTINGS].filter(
+    (name) => !settings[name]?.trim(),
+  );
+  if (missing.length > 0) problems.push(`missing ${missing.join(', ')}`);
+  if (problems.length > 0) {
+    const mode = env.MODE === undefined ? 'MODE not set' : `MODE "${env.MODE}"`;
+    throw new Error(
+      `This is a live build (${mode}, the ${set} credential set): ${problems.join('; ')}. ` +
+        'Set them in the environment or in .env; MODE=DEV builds against the sandbox.',
+    );
+  }
+  return settings;
+}
+
+// Android 11 and later answer "no app" for addresses whose kind the manifest does not declare,
+// so the mail, dialer and browser checks would fail.
+const LINKING_SCHEMES = ['mailto', 'tel', 'https'];
+
+type Manifest = Parameters<Parameters<typeof withAndroidManifest>[1]>[0]['modResults'];
+
+/** Adds a query intent for each linking scheme the manifest does not declare yet. */
+export function addLinkingQueries(manifest: Manifest): Manifest {
+  const root = manifest.manifest as Manifest['manifest'] & {
+    queries?: { intent?: { action?: unknown[]; data?: { $: Record<string, string> }[] }[] }[];
+  };
+  root.queries = root.queries ?? [];
+  if (root.queries.length === 0) root.queries.push({});
+  const queries = root.queries[0];
+  queries.intent = queries.intent ?? [];
+  const declared = new Set(
+    root.queries.flatMap((entry) =>
+      (entry.intent ?? []).flatMap((intent) =>
+        (intent.data ?? []).map((data) => data.$['android:scheme']),
+      ),
+    ),
+  );
+  for (const scheme of LINKING_SCHEMES) {
+    if (declared.has(scheme)) continue;
+    queries.intent.push({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    });
+  }
+  return manifest;
+}
+
+const withLinkingQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    modConfig.modResults = addLinkingQueries(modConfig.modResults);
+    return modConfig;
+  });
+
+/** The Expo configuration of the build that these settings describe. */
+export function buildConfig(env: Environment): ExpoConfig {
+  const settings = appSettings(env);
+  const identity = nativeIdentity[editionFor(env.APP)];
+  return withLinkingQueries({
+    name: identity.apkName,
+    slug: 'church-members-app',
+    scheme: identity.scheme,
+    version: '1.2.0',
+    orientation: 'portrait',
+    icon: identity.icon,
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: identity.bundleId,
+      infoPlist: { LSApplicationQueriesSchemes: ['tel', 'mailto'] },
+    },
+    android: {
+      package: identity.bundleId,
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CALL_PHONE',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      ['expo-splash-screen', { image: identity.icon, imageWidth: 120, backgroundColor: '#ffffff' }],
+      'expo-web-browser',
+      'expo-image',
+      'expo-font',
+      '@react-native-community/datetimepicker',
+    ],
+    extra: { settings },
+  });
+}
+
+export default function appConfig(): ExpoConfig {
+  return buildConfig(process.env);
+}

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
-// Every build-time setting the app reads. app.config.ts fills them from the environment, with the
-// development defaults of .env.example for anything the environment leaves out.
+// Every build-time setting the app reads. app.config.ts hands over those the build's environment
+// sets, and of the credential sets only the one that MODE and APP choose.
 export type SettingName =
   | 'APP'
   | 'MODE'

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { developmentSettings } from '../scripts/buildSettings';
+
 // What the browser journeys run against: the editions, where their web builds are served, the
 // API host baked into those builds, the Firebase Auth emulator and the browser.
 
@@ -9,21 +11,11 @@ export const REPO_ROOT = path.resolve(__dirname, '..');
 export const EDITIONS = ['QEN', 'ZIZORUZ', 'KZ'] as const;
 export type Edition = (typeof EDITIONS)[number];
 
-function envExample(): Record<string, string> {
-  const values: Record<string, string> = {};
-  const text = fs.readFileSync(path.join(REPO_ROOT, '.env.example'), 'utf8');
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) values[match[1]] = match[2].trim();
-  }
-  return values;
-}
+const settings = developmentSettings();
 
-const defaults = envExample();
-
-/** A build setting as the web builds read it: the environment, else .env.example. */
+/** A build setting as the web builds of `npm run e2e` read it (see scripts/buildSettings.js). */
 export function buildSetting(name: string): string {
-  return process.env[name] ?? defaults[name] ?? '';
+  return settings[name] ?? '';
 }
 
 /** The API host the web builds call; the journeys route it to the sandbox of their worker. */
@@ -39,6 +31,11 @@ export const AUTH_EMULATOR_URL = (
 /** Each edition's build is served on its own port, from E2E_WEB_PORT (8101) up. */
 export function webPort(edition: Edition): number {
   return Number(process.env.E2E_WEB_PORT ?? 8101) + EDITIONS.indexOf(edition);
+}
+
+/** The origins of the journeys' pages, the only ones besides npm start's that the sandbox serves. */
+export function webOrigins(): string[] {
+  return EDITIONS.map((edition) => `http://127.0.0.1:${webPort(edition)}`);
 }
 
 export function webBuildDir(edition: Edition): string {

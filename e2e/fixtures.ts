@@ -6,7 +6,13 @@ import { API_PREFIX } from '../sandbox/http';
 import { DEMO_AUTH_KEY } from '../sandbox/seed';
 import { buildSandbox, type SandboxServer } from '../sandbox/server';
 import type { LogEntry } from '../sandbox/state';
-import { API_HOST, AUTH_EMULATOR_URL, FIREBASE_PROJECT_ID, type Edition } from './environment';
+import {
+  API_HOST,
+  AUTH_EMULATOR_URL,
+  FIREBASE_PROJECT_ID,
+  webOrigins,
+  type Edition,
+} from './environment';
 
 // Fixtures of the browser journeys.
 //
@@ -67,7 +73,11 @@ function hook(url: string, method = 'GET'): Promise<Response> {
 }
 
 async function startSandbox(): Promise<{ server: SandboxServer; url: string }> {
-  const server = buildSandbox({ publicUrl: API_HOST, print: () => undefined });
+  const server = buildSandbox({
+    publicUrl: API_HOST,
+    print: () => undefined,
+    settings: { allowedOrigins: webOrigins() },
+  });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   return { server, url: url.replace('localhost', '127.0.0.1') };
 }

@@ -1,8 +1,8 @@
-import fs from 'fs';
-import path from 'path';
+import { developmentSettings } from '../scripts/buildSettings';
 
-// Settings of the sandbox: the development credential set and the checkout completion address.
-// Values come from the environment; the repository's .env.example supplies the defaults.
+// Settings of the sandbox: the development credential set, the checkout completion address, the
+// Auth emulator and the web origins allowed to call it. Values come from the environment, then
+// .env, then the development values of .env.example, as for every development run.
 
 export interface SandboxSettings {
   appId: string;
@@ -12,25 +12,18 @@ export interface SandboxSettings {
   checkoutCompleteUrl: string;
   firebaseAuthEmulatorUrl: string;
   firebaseProjectId: string;
+  /** Web origins whose pages may call the sandbox: the app's own web server by default. */
+  allowedOrigins: string[];
 }
 
-const ENV_EXAMPLE = path.join(__dirname, '..', '.env.example');
-
-export function parseEnvText(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) values[match[1]] = match[2].trim();
-  }
-  return values;
-}
-
-function readDefaults(): Record<string, string> {
-  try {
-    return parseEnvText(fs.readFileSync(ENV_EXAMPLE, 'utf8'));
-  } catch {
-    return {};
-  }
+/** The origins of the app's web server on this machine: WEB_PORT (8081), by address and by name. */
+export function webServerOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  const port = Number(env.WEB_PORT || 8081);
+  const extra = (env.SANDBOX_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`, ...extra];
 }
 
 /** The completion address always carries the one query key `alt`; `success` when the setting names none. */
@@ -41,15 +34,16 @@ export function completionAddress(setting: string): string {
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
-  const defaults = readDefaults();
+  // The sandbox is the development stand-in: it always takes the development set.
+  const values = developmentSettings({ ...env, MODE: 'DEV' });
   const pick = (key: string): string => {
-    const value = env[key] ?? defaults[key];
+    const value = values[key];
     if (value === undefined || value === '') {
       throw new Error(`Sandbox setting ${key} is missing from the environment and .env.example`);
     }
     return value;
   };
-  const optional = (key: string): string => env[key] ?? defaults[key] ?? '';
+  const optional = (key: string): string => values[key] ?? '';
   const churchId = Number(pick('DEV_CHURCH_ID'));
   if (!Number.isInteger(churchId) || churchId <= 0) {
     throw new Error('DEV_CHURCH_ID must be a positive whole number');
@@ -62,5 +56,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     checkoutCompleteUrl: completionAddress(pick('CHECKOUT_COMPLETE_URL')),
     firebaseAuthEmulatorUrl: optional('FIREBASE_AUTH_EMULATOR_URL'),
     firebaseProjectId: optional('FIREBASE_PROJECT_ID'),
+    allowedOrigins: webServerOrigins(env),
   };
 }

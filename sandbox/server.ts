@@ -24,6 +24,10 @@ const PUBLIC_ROUTES = new Set([
   `POST ${API_PREFIX}/users/signup/`,
 ]);
 
+function isLocalAddress(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
 function parseJson(text: string): unknown {
   return text.trim() === '' ? null : JSON.parse(text);
 }
@@ -48,9 +52,19 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
+  // Only the app's own web pages may read the sandbox's answers: any other page open in the
+  // developer's browser gets no CORS grant, and the test hooks refuse it outright.
+  const allowedOrigins = new Set(sandbox.settings.allowedOrigins);
   app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin !== undefined && allowedOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__sandbox/')) return;
+    const origin = request.headers.origin;
+    if (!isLocalAddress(request.socket.remoteAddress) || (origin && !allowedOrigins.has(origin))) {
+      return sendDetails(reply, 403, 'The test hooks answer only local callers.');
+    }
   });
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 

@@ -56,14 +56,21 @@ ensure_chromium() {
   export CHROMIUM_PATH="$found"
 }
 
-# The value of a build setting: the environment, else the development default of .env.example.
+# A build reads only its environment (and .env). The project's commands are development runs:
+# unless MODE says otherwise, every setting the environment and .env leave out gets its
+# development value from .env.example. A live run (MODE set and not "DEV") gets none of them, so
+# its build stops on the settings it lacks.
+use_development_settings() {
+  local lines
+  lines="$(cd "$ROOT" && node scripts/buildSettings.js exports)" || return 1
+  eval "$lines"
+}
+use_development_settings
+
+# The value of a build setting as this run's builds see it.
 setting() {
   local name="$1"
-  if [[ -n "${!name+x}" ]]; then
-    printf '%s' "${!name}"
-  else
-    sed -n "s/^$name=//p" "$ROOT/.env.example" | head -n 1
-  fi
+  printf '%s' "${!name-}"
 }
 
 # Metro keeps its transform cache in the temporary folder and does not key it on the build
@@ -74,7 +81,7 @@ metro_tmpdir() {
   while IFS= read -r line; do
     if [[ "$line" =~ ^([A-Z0-9_]+)= ]]; then
       name="${BASH_REMATCH[1]}"
-      text+="$name=${!name-<default>}"$'\n'
+      text+="$name=${!name-<unset>}"$'\n'
     fi
   done <"$ROOT/.env.example"
   local file
@@ -88,7 +95,8 @@ metro_tmpdir() {
   printf '%s' "$dir"
 }
 
-# expo export for one platform into one folder; the settings come from the environment.
+# expo export for one platform into one folder; the settings come from the environment. A live
+# build's output is checked for the development secret key.
 # Usage: expo_export <web|android|ios> <output folder> [log file]
 expo_export() {
   local platform="$1" out="$2" logfile="${3:-/dev/stdout}"
@@ -101,7 +109,20 @@ expo_export() {
     cp "$ROOT/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm" "$ROOT/public/"
   fi
   (cd "$ROOT" && TMPDIR="$tmp" ./node_modules/.bin/expo export --platform "$platform" \
-    --output-dir "$out") >"$logfile" 2>&1
+    --output-dir "$out") >"$logfile" 2>&1 || return 1
+  [[ "${MODE-}" == DEV ]] || check_no_development_secret "$out" >>"$logfile" 2>&1
+}
+
+# A live build carries only its own credential set: the development secret key must not be in
+# any file of its output.
+check_no_development_secret() {
+  local out="$1" secret
+  secret="$(cd "$ROOT" && node scripts/buildSettings.js development DEV_APP_SECRET_KEY)"
+  [[ -n "$secret" ]] || return 0
+  if grep -rqF -- "$secret" "$out"; then
+    echo "The live build in $out carries the development secret key (DEV_APP_SECRET_KEY)." >&2
+    return 1
+  fi
 }
 
 # The web edition of one church: dist/web-<EDITION>, against the API at API_HOST.

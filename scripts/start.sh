@@ -7,6 +7,14 @@
 #   SANDBOX_PORT=4000         where the sandbox API listens
 #   AUTH_EMULATOR=0           leave out the Auth emulator (phone sign-in then fails)
 set -euo pipefail
+# The app and the sandbox agree on the sandbox's address unless these are set (before the
+# development values fill in the rest).
+if [[ "${SANDBOX_PORT:-4000}" != 4000 ]]; then
+  sandbox_url="http://127.0.0.1:$SANDBOX_PORT"
+  export API_HOST="${API_HOST:-$sandbox_url}"
+  export CONTENT_HOST="${CONTENT_HOST:-$sandbox_url}"
+  export CHECKOUT_COMPLETE_URL="${CHECKOUT_COMPLETE_URL:-$sandbox_url/payment/payment_complete/}"
+fi
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 cd "$ROOT"
 
@@ -19,15 +27,9 @@ if [[ ! "$APP" =~ ^[A-Za-z0-9_]+$ ]]; then
 fi
 export APP MODE="$(setting MODE)"
 export SANDBOX_PORT="${SANDBOX_PORT:-4000}"
-WEB_PORT="${WEB_PORT:-8081}"
+export WEB_PORT="${WEB_PORT:-8081}"
 AUTH_EMULATOR="${AUTH_EMULATOR:-1}"
 sandbox_url="http://127.0.0.1:$SANDBOX_PORT"
-# The app and the sandbox agree on the sandbox's address unless these are set.
-if [[ "$SANDBOX_PORT" != 4000 ]]; then
-  export API_HOST="${API_HOST:-$sandbox_url}"
-  export CONTENT_HOST="${CONTENT_HOST:-$sandbox_url}"
-  export CHECKOUT_COMPLETE_URL="${CHECKOUT_COMPLETE_URL:-$sandbox_url/payment/payment_complete/}"
-fi
 project="$(setting FIREBASE_PROJECT_ID)"
 emulator_url="$(setting FIREBASE_AUTH_EMULATOR_URL)"
 emulator_port="${emulator_url##*:}"

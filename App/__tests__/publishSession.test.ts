@@ -1,11 +1,19 @@
+/**
+ * @jest-environment node
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { startRecordingServer, type RecordingServer } from '../api/__tests__/recordingServer';
+import type { UserRecord } from '../api/types';
 import { memberFixture } from '../../test/fixtures';
 
+// The phone's keystore, shared by every module registry of this file; broken unless a test mends it.
+const mockKeystore = { broken: true, entries: new Map<string, string>() };
 jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {
-    throw new Error('keystore unavailable');
+  getItemAsync: jest.fn(async (key: string) => mockKeystore.entries.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    if (mockKeystore.broken) throw new Error('keystore unavailable');
+    mockKeystore.entries.set(key, value);
   }),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
@@ -15,12 +23,16 @@ function freshSession() {
     | {
         publish: typeof import('../session/publishSession');
         storage: typeof import('../session/userStorage');
+        client: typeof import('../api/apiClient');
+        device: typeof AsyncStorage;
       }
     | undefined;
   jest.isolateModules(() => {
     modules = {
       publish: require('../session/publishSession'),
       storage: require('../session/userStorage'),
+      client: require('../api/apiClient'),
+      device: require('@react-native-async-storage/async-storage'),
     };
   });
   return modules!;
@@ -49,5 +61,82 @@ describe('publishing the session', () => {
       undefined,
     );
     log.mockRestore();
+  });
+});
+
+describe('a profile answer without a session key', () => {
+  let server: RecordingServer;
+
+  beforeAll(async () => {
+    jest.useRealTimers();
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockKeystore.broken = false;
+    mockKeystore.entries.clear();
+    server.requests = [];
+    globalThis.__TEST_SETTINGS__ = { API_HOST: server.host };
+  });
+  afterEach(() => {
+    mockKeystore.broken = true;
+    jest.restoreAllMocks();
+  });
+
+  /** A new start of the app on the same device: new memory, the stored entries kept. */
+  async function restart(session: ReturnType<typeof freshSession>) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const text = await session.device.getItem('authKey');
+    const next = freshSession();
+    if (text !== null) await next.device.setItem('authKey', text);
+    return next;
+  }
+
+  const profile = (key: unknown) =>
+    ({ ...memberFixture, first_name: 'Akosua', auth_key: key }) as unknown as UserRecord;
+
+  async function nextAuthorization(session: ReturnType<typeof freshSession>) {
+    server.requests = [];
+    await session.client.apiClient.get('/users/profile/me/');
+    return server.requests[0].headers.authorization;
+  }
+
+  it.each([
+    { name: 'no auth_key', key: undefined },
+    { name: 'an empty auth_key', key: '' },
+    { name: 'a null auth_key', key: null },
+  ])('with $name keeps the member signed in with the stored key', async ({ key }) => {
+    const session = freshSession();
+    const users: UserRecord[] = [];
+    session.publish.publishSession((user) => users.push(user), memberFixture);
+    session.publish.publishSession((user) => users.push(user), profile(key));
+
+    expect(users[1]).toMatchObject({ first_name: 'Akosua', auth_key: memberFixture.auth_key });
+    expect(await nextAuthorization(session)).toBe(`Mobile ${memberFixture.auth_key}`);
+    // The next start reads the new names with the old key.
+    const next = await restart(session);
+    const stored = next.storage.parseSession(await next.storage.userStorage.getUserData());
+    expect(stored).toMatchObject({ first_name: 'Akosua', auth_key: memberFixture.auth_key });
+  });
+
+  it('after a restart, a keyless profile keeps the key restored from the device', async () => {
+    const first = freshSession();
+    await first.storage.userStorage.storeUserData(memberFixture);
+    const session = await restart(first);
+    // The start-up restore reads the stored session.
+    await session.storage.userStorage.getUserData();
+    const users: UserRecord[] = [];
+    session.publish.publishSession((user) => users.push(user), profile(undefined));
+    expect(users[0].auth_key).toBe(memberFixture.auth_key);
+    expect(await nextAuthorization(session)).toBe(`Mobile ${memberFixture.auth_key}`);
+  });
+
+  it('a record with a key of its own replaces the stored key', async () => {
+    const session = freshSession();
+    session.publish.publishSession(() => undefined, memberFixture);
+    session.publish.publishSession(() => undefined, profile('fresh-key'));
+    expect(await nextAuthorization(session)).toBe('Mobile fresh-key');
   });
 });

@@ -56,6 +56,20 @@ function toApiResponse<T>(response: SauceResponse<T>): ApiResponse<T> {
 type Query = Record<string, string | number | boolean | undefined>;
 type Body = object | FormData | undefined;
 
+function isForm(body: Body): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * The headers of a request with a body. A form goes as multipart even when the caller names no
+ * content type: the client's JSON default would otherwise turn it into a JSON text.
+ */
+function bodyHeaders(body: Body, headers: Record<string, string> | undefined) {
+  if (!isForm(body)) return headers;
+  const named = Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+  return named ? headers : { ...headers, 'Content-Type': 'multipart/form-data' };
+}
+
 export interface ApiClientOptions {
   /** Milliseconds a request may take before it fails; REQUEST_TIMEOUT unless given. */
   timeout?: number;
@@ -87,10 +101,14 @@ export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions 
       return toApiResponse(await sauce.get<T>(path, query, { headers: options.headers }));
     },
     async post<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-      return toApiResponse(await sauce.post<T>(path, body, { headers: options.headers }));
+      return toApiResponse(
+        await sauce.post<T>(path, body, { headers: bodyHeaders(body, options.headers) }),
+      );
     },
     async put<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-      return toApiResponse(await sauce.put<T>(path, body, { headers: options.headers }));
+      return toApiResponse(
+        await sauce.put<T>(path, body, { headers: bodyHeaders(body, options.headers) }),
+      );
     },
     async delete<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
       return toApiResponse(await sauce.delete<T>(path, query, { headers: options.headers }));

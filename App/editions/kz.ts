@@ -4,19 +4,21 @@ import FeedTabIcon from '../components/icons/FeedTabIcon';
 import GivingTabIcon from '../components/icons/GivingTabIcon';
 import MoreTabIcon from '../components/icons/MoreTabIcon';
 import { loadFeeds, loadGiving, loadMore } from './stacks';
+import nativeIdentity from './nativeIdentity.json';
 import { tab } from './tabs';
 import type { EditionConfig, TabNavigatorKind } from './types';
 import { zizoruz } from './zizoruz';
 
-const conferenceName = 'Kingdom Zeal';
+// The conference's name is also the app's name on the phone.
+const conferenceName = nativeIdentity.KZ.apkName;
 const directionsBuilding = 'Revival Temple';
 
 export const kz: EditionConfig = {
   appName: 'KZ',
   appFirstName: conferenceName,
   appLastName: '',
-  apkName: conferenceName,
-  bundleId: 'org.kz.conference',
+  apkName: nativeIdentity.KZ.apkName,
+  bundleId: nativeIdentity.KZ.bundleId,
   logo: require('../Assets/kzlogo.png'),
   churchScreenBg: require('../Assets/kzbg.jpg'),
   phoneNumber: zizoruz.phoneNumber,

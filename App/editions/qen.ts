@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import NoIcon from '../components/icons/NoIcon';
 import { loadFeeds, loadGiving, loadMore } from './stacks';
+import nativeIdentity from './nativeIdentity.json';
 import { tab } from './tabs';
 import type { EditionConfig, TabNavigatorKind } from './types';
 
@@ -9,8 +10,8 @@ export const qen: EditionConfig = {
   appName: 'QEN',
   appFirstName: 'Quickening Embassy',
   appLastName: 'Nations',
-  apkName: 'MY QEN',
-  bundleId: 'org.qen.members',
+  apkName: nativeIdentity.QEN.apkName,
+  bundleId: nativeIdentity.QEN.bundleId,
   logo: require('../Assets/logo.png'),
   churchScreenBg: require('../Assets/churchbg.png'),
   phoneNumber: '0302123456',

@@ -5,6 +5,7 @@ import GivingTabIcon from '../components/icons/GivingTabIcon';
 import MoreTabIcon from '../components/icons/MoreTabIcon';
 import TempleTabIcon from '../components/icons/TempleTabIcon';
 import { loadChurch, loadFeeds, loadGiving, loadMore } from './stacks';
+import nativeIdentity from './nativeIdentity.json';
 import { tab } from './tabs';
 import type { EditionConfig, TabNavigatorKind } from './types';
 
@@ -17,8 +18,8 @@ export const zizoruz: EditionConfig = {
   appName: 'TARV',
   appFirstName: 'The Apostolic',
   appLastName: 'Revival Vine',
-  apkName: 'MY TARV',
-  bundleId: 'org.tarv.members',
+  apkName: nativeIdentity.ZIZORUZ.apkName,
+  bundleId: nativeIdentity.ZIZORUZ.bundleId,
   logo: require('../Assets/Tarvlogo.png'),
   churchScreenBg: require('../Assets/churchbg.png'),
   phoneNumber: '+233302987654',

@@ -7,6 +7,14 @@ const KEY = 'authKey';
 // The last published session, so that requests carry the member's key even when the device
 // store failed to keep it.
 let published: string | undefined;
+// The member's session key as last published or read. Profile answers may come without a key:
+// they keep this one.
+let knownKey: string | undefined;
+
+function keyOf(user: Partial<UserRecord> | undefined): string | undefined {
+  const key = user?.auth_key;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -42,8 +50,17 @@ async function read(): Promise<string | undefined> {
 }
 
 export const userStorage = {
-  /** Keeps the member record as the stored session, replacing what was there. */
-  async storeUserData(user: UserRecord): Promise<void> {
+  /**
+   * Keeps the member record as the stored session, replacing what was there. A record without a
+   * session key keeps the stored one.
+   */
+  async storeUserData(record: UserRecord): Promise<void> {
+    let user = withKnownKey(record);
+    if (!keyOf(user)) {
+      const stored = keyOf(parseSession(await userStorage.getUserData()));
+      if (stored) user = { ...user, auth_key: stored };
+    }
+    knownKey = keyOf(user) ?? knownKey;
     const text = JSON.stringify({ user });
     published = text;
     try {
@@ -57,7 +74,9 @@ export const userStorage = {
   async getUserData(): Promise<string | undefined> {
     if (published !== undefined) return published;
     try {
-      return await read();
+      const text = await read();
+      knownKey = keyOf(parseSession(text)) ?? knownKey;
+      return text;
     } catch (error) {
       console.log('Could not read the session:', errorText(error));
       return undefined;
@@ -66,6 +85,7 @@ export const userStorage = {
 
   async removeUserData(): Promise<void> {
     published = undefined;
+    knownKey = undefined;
     try {
       await keyValueStore.removeItem(KEY);
       await secureStore.removeItem(KEY);
@@ -74,6 +94,15 @@ export const userStorage = {
     }
   },
 };
+
+/**
+ * The record with the member's known session key when it carries none of its own (a profile
+ * answer); a record with a key is returned as it is.
+ */
+export function withKnownKey(user: UserRecord): UserRecord {
+  if (keyOf(user) || !knownKey) return user;
+  return { ...user, auth_key: knownKey };
+}
 
 /** The member of a stored session text, or undefined when the text holds no usable session. */
 export function parseSession(text: string | undefined): UserRecord | undefined {

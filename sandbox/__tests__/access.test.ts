@@ -1,4 +1,4 @@
-import { completionAddress } from '../config';
+import { completionAddress, readSettings } from '../config';
 import {
   DEMO_AUTH_KEY,
   DEMO_BRANCH_ID,
@@ -412,5 +412,70 @@ describe('completion address', () => {
     ],
   ])('of %s is %s', (setting, address) => {
     expect(completionAddress(setting)).toBe(address);
+  });
+});
+
+describe('web origins', () => {
+  beforeEach(() => {
+    sandbox = startSandbox();
+  });
+
+  it.each([
+    { origin: 'http://127.0.0.1:8081', granted: true },
+    { origin: 'http://localhost:8081', granted: true },
+    { origin: 'http://127.0.0.1:8082', granted: false },
+    { origin: 'https://evil.example.org', granted: false },
+    { origin: 'null', granted: false },
+  ])('a page of $origin is granted: $granted', async ({ origin, granted }) => {
+    const preflight = await sandbox.app.inject({
+      method: 'OPTIONS',
+      url: `${API}/users/profile/me/`,
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,x-pelnora-app-id',
+      },
+    });
+    const answer = await sandbox.call('GET', '/users/profile/me/', {
+      key: DEMO_AUTH_KEY,
+      headers: { origin },
+    });
+    for (const res of [preflight, answer]) {
+      expect(res.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
+    }
+  });
+
+  it.each([
+    { name: 'a local caller without an Origin', origin: undefined, from: '127.0.0.1', status: 200 },
+    { name: 'the app’s own page', origin: 'http://127.0.0.1:8081', from: '127.0.0.1', status: 200 },
+    { name: 'another page', origin: 'https://evil.example.org', from: '127.0.0.1', status: 403 },
+    { name: 'another machine', origin: undefined, from: '192.168.1.20', status: 403 },
+  ])('the test hooks answer $name with $status', async ({ origin, from, status }) => {
+    for (const url of ['/__sandbox/log', `/__sandbox/codes/${DEMO_EMAIL}`]) {
+      await sandbox.call('POST', '/users/verify/', {
+        body: { email: DEMO_EMAIL, scheme: SETTINGS.appSchema },
+      });
+      const res = await sandbox.app.inject({
+        url,
+        remoteAddress: from,
+        headers: origin ? { origin } : {},
+      });
+      expect(res.statusCode).toBe(status);
+      if (status === 403) expect(res.body).not.toContain(DEMO_AUTH_KEY);
+    }
+    const reset = await sandbox.app.inject({
+      method: 'POST',
+      url: '/__sandbox/reset',
+      remoteAddress: from,
+      headers: origin ? { origin } : {},
+    });
+    expect(reset.statusCode).toBe(status);
+  });
+
+  it('follows the port the app is served on, and takes further origins when named', () => {
+    expect(
+      readSettings({ WEB_PORT: '9100', SANDBOX_ALLOWED_ORIGINS: 'http://10.0.2.2:9100' })
+        .allowedOrigins,
+    ).toEqual(['http://127.0.0.1:9100', 'http://localhost:9100', 'http://10.0.2.2:9100']);
   });
 });

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'net';
 
 import { envDefaults } from '../../../test/envDefaults';
 import type { UserRecord } from '../types';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { formParts, startRecordingServer, type RecordingServer } from './recordingServer';
 
 const env = envDefaults();
 
@@ -276,5 +276,48 @@ describe('failure codes', () => {
       expect(line).not.toContain('member-key');
       expect(line).not.toContain(env.DEV_APP_SECRET_KEY);
     }
+  });
+});
+
+describe('forms', () => {
+  function form(): FormData {
+    const body = new FormData();
+    body.append('first_name', 'Ama');
+    body.append('last_name', 'Mensah');
+    return body;
+  }
+
+  it.each([
+    {
+      name: 'post without headers',
+      send: (c: Loaded['client']) => c.apiClient.post('/f/', form()),
+    },
+    { name: 'put without headers', send: (c: Loaded['client']) => c.apiClient.put('/f/', form()) },
+    {
+      name: 'post with other headers only',
+      send: (c: Loaded['client']) =>
+        c.apiClient.post('/f/', form(), { headers: { Authorization: 'Mobile own-key' } }),
+    },
+    {
+      name: 'post naming multipart itself',
+      send: (c: Loaded['client']) =>
+        c.apiClient.post('/f/', form(), { headers: { 'content-type': 'multipart/form-data' } }),
+    },
+  ])('a form sent by $name goes as multipart', async ({ send }) => {
+    const { client } = load();
+    expect((await send(client)).ok).toBe(true);
+    const [request] = server.requests;
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(formParts(request).map(({ name, value }) => [name, value])).toEqual([
+      ['first_name', 'Ama'],
+      ['last_name', 'Mensah'],
+    ]);
+  });
+
+  it('a plain object still goes as JSON', async () => {
+    const { client } = load();
+    await client.apiClient.post('/f/', { first_name: 'Ama' });
+    expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(server.requests[0].body).toBe('{"first_name":"Ama"}');
   });
 });
