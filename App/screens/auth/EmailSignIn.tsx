@@ -101,7 +101,7 @@ export default function EmailSignIn() {
           title="Continue"
           color="primaryBtn"
           textColor="primaryBtnText"
-          onPress={handleSubmit(submit)}
+          onPress={() => void handleSubmit(submit)()}
           style={styles.continue}
         />
       </View>

@@ -18,11 +18,13 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { phoneAuth } from '../../platform/phoneAuth';
 import PhoneNumberField from '../../platform/PhoneNumberField';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
 import type { AuthNavigation } from './routes';
 import CodeModal from './CodeModal';
 import { routeSignUpAnswer } from './signUpRouting';
 import { INVALID_CODE_MESSAGE } from './useAuth';
+import useCodeDialog from './useCodeDialog';
 
 const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
 
@@ -60,16 +62,14 @@ export default function PhoneSignIn() {
   const navigation = useNavigation<AuthNavigation>();
   const { setUser } = useSession();
 
-  const [modalVisible, setModalVisible] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [code, setCodeState] = useState('');
-  const [error, setError] = useState('');
+  const alive = useAlive();
+  // The first send and every "Resend" share one guard: one code request at a time.
+  const { run: runSend } = useSubmitGuard();
 
-  // Kept in refs as well: the code boxes report completion 200 ms after the sixth digit.
+  // Kept in refs: the code boxes report completion 200 ms after the sixth digit.
   const verificationId = useRef('');
   const submittedNumber = useRef('');
-  const completedCode = useRef('');
-  const confirming = useRef(false);
 
   const {
     control,
@@ -83,93 +83,63 @@ export default function PhoneSignIn() {
 
   const phoneShown = Boolean(touchedFields.phoneNumber) || isSubmitted;
 
-  const setCode = useCallback((next: string) => {
-    completedCode.current = next.length === CODE_LENGTH ? next : '';
-    setCodeState(next);
-  }, []);
+  const phoneNumberSignup = async (userId: string) => {
+    const response = await userApi.mobileSignUp(userId, 'firebase');
+    if (!alive()) return;
+    setBusy(false);
+    const user = response.ok ? response.data?.results : undefined;
+    if (user) {
+      routeSignUpAnswer(user, navigation, setUser);
+    } else if (response.problem === 'NETWORK_ERROR') {
+      showNoInternetAlert();
+    } else if (response.problem === 'CLIENT_ERROR') {
+      showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
+    } else {
+      showMessageAlert(SOMETHING_WENT_WRONG);
+    }
+  };
 
-  // The dialog always opens with empty boxes: digits typed for an earlier code never complete
-  // by themselves against a new one.
-  const clearCode = useCallback(() => {
-    completedCode.current = '';
-    setCodeState('');
-  }, []);
+  const confirmVerificationCode = async (typed: string): Promise<string | undefined> => {
+    setBusy(true);
+    const result = await phoneAuth.confirmCode(verificationId.current, typed);
+    if (!alive()) return undefined;
+    if (result.ok) {
+      // The busy overlay stays until the service's answer.
+      await phoneNumberSignup(result.userId);
+      return undefined;
+    }
+    setBusy(false);
+    return confirmFailureMessage(result.code);
+  };
+
+  const dialog = useCodeDialog(CODE_LENGTH, confirmVerificationCode);
+  const { open: openDialog } = dialog;
 
   const sendCode = useCallback(
     async (phoneNumber: string) => {
       setBusy(true);
-      setError('');
       submittedNumber.current = phoneNumber;
       const result = await phoneAuth.sendCode(phoneNumber);
+      if (!alive()) return;
       setBusy(false);
       if (result.ok) {
         verificationId.current = result.verificationId;
-        clearCode();
-        setModalVisible(true);
+        openDialog();
         return;
       }
       showMessageAlert(sendFailureMessage(result.code));
     },
-    [clearCode],
+    [alive, openDialog],
   );
 
-  const sendVerificationCode = useCallback(
-    (values: PhoneFormValues) => sendCode(values.phoneNumber),
-    [sendCode],
-  );
+  const resend = () =>
+    void runSend(() => {
+      dialog.close();
+      return sendCode(submittedNumber.current);
+    });
 
-  const phoneNumberSignup = useCallback(
-    async (userId: string) => {
-      const response = await userApi.mobileSignUp(userId, 'firebase');
-      confirming.current = false;
-      setBusy(false);
-      const user = response.ok ? response.data?.results : undefined;
-      if (user) {
-        routeSignUpAnswer(user, navigation, setUser);
-      } else if (response.problem === 'NETWORK_ERROR') {
-        showNoInternetAlert();
-      } else if (response.problem === 'CLIENT_ERROR') {
-        showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
-      } else {
-        showMessageAlert(SOMETHING_WENT_WRONG);
-      }
-    },
-    [navigation, setUser],
-  );
-
-  const confirmVerificationCode = useCallback(
-    async (typed: string) => {
-      const result = await phoneAuth.confirmCode(verificationId.current, typed);
-      clearCode();
-      if (result.ok) {
-        // The busy overlay stays until the service's answer.
-        void phoneNumberSignup(result.userId);
-        return;
-      }
-      confirming.current = false;
-      setBusy(false);
-      setModalVisible(true);
-      setError(confirmFailureMessage(result.code));
-    },
-    [clearCode, phoneNumberSignup],
-  );
-
-  const handleCodeComplete = useCallback(() => {
-    const typed = completedCode.current;
-    if (!typed || confirming.current) return;
-    confirming.current = true;
-    setBusy(true);
-    setModalVisible(false);
-    void confirmVerificationCode(typed);
-  }, [confirmVerificationCode]);
-
-  const resend = () => {
-    setModalVisible(false);
-    clearCode();
-    void sendCode(submittedNumber.current);
-  };
-
-  const onContinue = () => void handleSubmit(sendVerificationCode)();
+  const onContinue = () =>
+    void runSend(handleSubmit((values: PhoneFormValues) => sendCode(values.phoneNumber)));
 
   const goBack = () => {
     dismissKeyboard();
@@ -181,17 +151,17 @@ export default function PhoneSignIn() {
       <AppSafeArea />
       <LoadingIndicator loading={busy} />
       <CodeModal
-        visible={modalVisible}
+        visible={dialog.visible}
         headerText="Verify Phone Number"
         subText=" Kindly input the 6 digit code sent to your phone to verify your account."
-        onClose={() => setModalVisible(false)}
-        code={code}
-        setCode={setCode}
+        onClose={dialog.close}
+        code={dialog.code}
+        setCode={dialog.setCode}
         maximumLength={CODE_LENGTH}
         setIsPinReady={noteCodeReady}
-        onCodeComplete={handleCodeComplete}
-        pressEvent={() => setError('')}
-        error={error}
+        onCodeComplete={dialog.onCodeComplete}
+        pressEvent={dialog.clearError}
+        error={dialog.error}
         onResend={resend}
         resendColors={{ line: 'primaryText', word: 'primaryText' }}
       />

@@ -13,6 +13,7 @@ import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
 import ProfileFields, {
   BirthDatePicker,
@@ -43,6 +44,8 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
   const keyboardShown = useKeyboardShown();
 
   const [busy, setBusy] = useState(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
   const datePicker = useBirthDatePicker(undefined);
   const { dateOfBirth } = datePicker;
   const [dateError, setDateError] = useState('');
@@ -75,6 +78,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
       avatar: values.profilePicture ?? undefined,
       headers: { 'content-type': 'multipart/form-data', ...memberHeaders(route.params) },
     });
+    if (!alive()) return;
     setBusy(false);
     const user = response.ok ? response.data?.results : undefined;
     if (user) {
@@ -88,7 +92,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
     }
     if (response.problem === 'NETWORK_ERROR') {
       showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Ok', onPress: () => void saveProfile(values, birthDate) },
+        { text: 'Ok', onPress: () => void run(() => saveProfile(values, birthDate)) },
       ]);
     } else if (response.problem === 'CLIENT_ERROR') {
       showToast(response.data?.details ?? SOMETHING_WENT_WRONG, 5000);
@@ -127,7 +131,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
               title="Continue"
               color="primaryBtn"
               textColor="primaryBtnText"
-              onPress={handleSubmit(handleUpdateProfile)}
+              onPress={() => void run(handleSubmit(handleUpdateProfile))}
             />
           </View>
         )}

@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { userApi } from '../../api/userApi';
 import { useSession } from '../../session/AuthContext';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
 import type { AuthNavigation } from './routes';
 import { routeSignUpAnswer } from './signUpRouting';
+import useCodeDialog from './useCodeDialog';
 
 export interface EmailFormValues {
   email: string;
@@ -19,46 +21,55 @@ const maximumCodeLength = 6;
 export default function useAuth() {
   const { setUser } = useSession();
   const navigation = useNavigation<AuthNavigation>();
+  const alive = useAlive();
+  // The first send and every "Resend" share one guard: one code request at a time.
+  const sending = useSubmitGuard();
 
-  const [modalVisible, setModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [inputEmail, setInputEmailState] = useState('');
-  const [otpCode, setOTPCodeState] = useState('');
   const [isPinReady, setIsPinReady] = useState(false);
-  const [error, setError] = useState('');
 
-  // The completion of the code boxes arrives 200 ms after the sixth digit, when the screen may
-  // have drawn again: the address and the code it checks are kept here as they stood then.
+  // The address the code was sent to, as it stood then, for the check and for "Resend".
   const emailRef = useRef('');
-  const completedCode = useRef('');
-  const checking = useRef(false);
 
   const setInputEmail = useCallback((email: string) => {
     emailRef.current = email;
     setInputEmailState(email);
   }, []);
 
-  const setOTPCode = useCallback((code: string) => {
-    completedCode.current = code.length === maximumCodeLength ? code : '';
-    setOTPCodeState(code);
-  }, []);
+  const verifyCode = useCallback(
+    async (email: string, code: string): Promise<string | undefined> => {
+      const response = await userApi.signUp(email, code);
+      if (!alive()) return undefined;
+      setLoading(false);
+      const user = response.ok ? response.data?.results : undefined;
+      if (user) {
+        routeSignUpAnswer(user, navigation, setUser);
+        return undefined;
+      }
+      if (response.problem === 'CLIENT_ERROR') return INVALID_CODE_MESSAGE;
+      if (response.problem === 'NETWORK_ERROR') showNoInternetAlert();
+      // Also an answer without a member record: nothing can be signed in with it.
+      else showMessageAlert(SOMETHING_WENT_WRONG);
+      return undefined;
+    },
+    [alive, navigation, setUser],
+  );
 
-  // Every time the dialog opens it starts with empty boxes, so digits typed for an earlier code
-  // never complete by themselves against a new one.
-  const clearCode = useCallback(() => {
-    completedCode.current = '';
-    setOTPCodeState('');
-  }, []);
+  const dialog = useCodeDialog(maximumCodeLength, (code) => {
+    setLoading(true);
+    return verifyCode(emailRef.current, code);
+  });
+  const { open: openDialog, close: closeDialog } = dialog;
 
   const sendVerification = useCallback(
     async (email: string) => {
       const response = await userApi.sendVerification(email);
-      setError('');
+      if (!alive()) return;
       setLoading(false);
       if (response.ok) {
-        clearCode();
-        setModalVisible(true);
         setInputEmail(email);
+        openDialog();
         return;
       }
       if (response.problem === 'CLIENT_ERROR') {
@@ -69,82 +80,48 @@ export default function useAuth() {
         showMessageAlert(SOMETHING_WENT_WRONG);
       }
     },
-    [clearCode, setInputEmail],
+    [alive, openDialog, setInputEmail],
   );
 
-  const verifyCode = useCallback(
-    async (email: string, code: string) => {
-      checking.current = true;
-      const response = await userApi.signUp(email, code);
-      checking.current = false;
-      setLoading(false);
-      const user = response.ok ? response.data?.results : undefined;
-      if (user) {
-        routeSignUpAnswer(user, navigation, setUser);
-        clearCode();
-        return;
-      }
-      clearCode();
-      if (response.problem === 'CLIENT_ERROR') {
-        setModalVisible(true);
-        setError(INVALID_CODE_MESSAGE);
-      } else if (response.problem === 'NETWORK_ERROR') {
-        showNoInternetAlert();
-      } else {
-        // Also an answer without a member record: nothing can be signed in with it.
-        showMessageAlert(SOMETHING_WENT_WRONG);
-      }
-    },
-    [clearCode, navigation, setUser],
-  );
+  const { run: runSend } = sending;
 
   const submit = useCallback(
-    (values: EmailFormValues) => {
-      setLoading(true);
-      void sendVerification(values.email);
-    },
-    [sendVerification],
+    (values: EmailFormValues) =>
+      runSend(() => {
+        setLoading(true);
+        return sendVerification(values.email);
+      }),
+    [runSend, sendVerification],
   );
 
-  const completecode = useCallback(() => {
-    const code = completedCode.current;
-    // A completion for boxes that were emptied since, or one while a check is already under way,
-    // starts nothing.
-    if (!code || checking.current) return;
-    setLoading(true);
-    setModalVisible(false);
-    void verifyCode(emailRef.current, code);
-  }, [verifyCode]);
-
-  const resend = useCallback(() => {
-    setModalVisible(false);
-    clearCode();
-    setLoading(true);
-    setError('');
-    void sendVerification(emailRef.current);
-  }, [clearCode, sendVerification]);
-
-  const pressEvent = useCallback(() => setError(''), []);
+  const resend = useCallback(
+    () =>
+      void runSend(() => {
+        closeDialog();
+        setLoading(true);
+        return sendVerification(emailRef.current);
+      }),
+    [closeDialog, runSend, sendVerification],
+  );
 
   return {
-    modalVisible,
-    setModalVisible,
+    modalVisible: dialog.visible,
+    setModalVisible: (shown: boolean) => (shown ? dialog.open() : dialog.close()),
     inputEmail,
     setInputEmail,
     loading,
     setLoading,
-    otpCode,
-    setOTPCode,
+    otpCode: dialog.code,
+    setOTPCode: dialog.setCode,
     isPinReady,
     setIsPinReady,
     maximumCodeLength,
-    error,
-    setError,
+    error: dialog.error,
     submit,
     sendVerification,
     verifyCode,
-    completecode,
+    completecode: dialog.onCodeComplete,
     resend,
-    pressEvent,
+    pressEvent: dialog.clearError,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -32,6 +32,7 @@ import {
 } from './alerts';
 import locatingData from './locationAnimation.json';
 import type { MoreScreenProps } from './routes';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { isBackdropPress } from '../../components/backdrop';
 
 const locating = locatingData as unknown as AnimationObject;
@@ -77,13 +78,15 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   const [busy, setBusy] = useState(false);
   const [sessions, setSessions] = useState<AttendanceSession[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useRef(true);
+  const alive = useAlive();
+  // One guard for the two requests that send: the sessions near the position and the check-in.
+  const { run } = useSubmitGuard();
 
   const branchId = user?.branch?.id ?? 0;
 
   const getLocation = async () => {
     const granted = await requestLocationPermission();
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (!granted) {
       showAlert(
         'Location Permission not granted',
@@ -96,7 +99,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       return;
     }
     const answer = await getCurrentPosition();
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (answer.ok) {
       setPosition(answer.position);
       setBusy(false);
@@ -113,11 +116,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   };
 
   useEffect(() => {
-    mounted.current = true;
     void getLocation();
-    return () => {
-      mounted.current = false;
-    };
     // One fix per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,6 +124,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   const getSessions = async (coordinates: Coordinates) => {
     setBusy(true);
     const response = await runningSessions(branchId, coordinates.latitude, coordinates.longitude);
+    if (!alive()) return;
     setBusy(false);
     if (response.ok) {
       const list = sessionItems(response.data);
@@ -153,6 +153,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       longitude: coordinates.longitude,
       session_id: sessionId,
     });
+    if (!alive()) return;
     setBusy(false);
     if (response.ok) {
       showAlert('Location Check In', response.data?.details ?? '', [
@@ -170,12 +171,11 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
 
   // Until a fix exists there is nothing to send: a press then only asks for the position again.
   const handleCheckIn = () => {
-    if (position) void getSessions(position);
-    else void getLocation();
+    void run(() => (position ? getSessions(position) : getLocation()));
   };
 
   const handleSessionTap = (session: AttendanceSession) => {
-    if (position) void locCheckIn(position, session.id);
+    if (position) void run(() => locCheckIn(position, session.id));
   };
 
   const handleSheetClose = (event: GestureResponderEvent) => {

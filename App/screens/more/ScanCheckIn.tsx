@@ -7,15 +7,19 @@ import { showAlert } from '../../platform/alert';
 import QrScanner from '../../platform/QrScanner';
 import { SOMETHING_WENT_WRONG_AND } from './alerts';
 import type { MoreScreenProps } from './routes';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 /** Checks the member in by the first QR code the camera reads on this visit. */
 export default function ScanCheckIn({ navigation }: MoreScreenProps<'ScanCheckIn'>) {
   const { qrCheckIn } = Attendance();
   // A ref, not state: the camera reports a code many times before a re-draw could happen.
   const scanned = useRef(false);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
 
   const QrCheckIn = async (text: string) => {
     const response = await qrCheckIn(text);
+    if (!alive()) return;
     const goBack = () => navigation.goBack();
     if (response.ok) {
       showAlert('QR Check In', response.data?.details ?? '', [{ text: 'Ok', onPress: goBack }]);
@@ -31,7 +35,7 @@ export default function ScanCheckIn({ navigation }: MoreScreenProps<'ScanCheckIn
   const handleScanned = (text: string) => {
     if (scanned.current) return;
     scanned.current = true;
-    void QrCheckIn(text);
+    void run(() => QrCheckIn(text));
   };
 
   return (
