@@ -81,6 +81,31 @@ describe('saved posts (KZ)', () => {
     expect(savedRequests().map(pageOf)).toEqual([1, 2]);
   });
 
+  it('every page keeps only the conference’s posts; an empty answer still ends the list', async () => {
+    const pages: Record<number, ContentItem[]> = {
+      1: [post(1)],
+      2: [post(2, 'Another branch'), post(3)],
+      3: [post(4, 'Another branch')],
+    };
+    serve([['get', '/users/get_content/', (path) => page(pages[pageOf(path)] ?? [])]]);
+    await renderScreen('SavedPosts', SavedPostsScreen);
+    const end = async () => {
+      await act(async () => fireEvent(screen.getByTestId('saved-posts-list'), 'onEndReached'));
+      await flush();
+    };
+    await end();
+    await end();
+    expect(screen.getByText('Saved post 3')).toBeTruthy();
+    expect(screen.queryByText('Saved post 2')).toBeNull();
+    expect(screen.queryByText('Saved post 4')).toBeNull();
+    // Page 3 held only another branch's post: it was not empty, so paging went on to page 4.
+    expect(showToast).not.toHaveBeenCalledWith('No more Content', 3000);
+    await end();
+    expect(showToast).toHaveBeenCalledWith('No more Content', 3000);
+    await end();
+    expect(savedRequests().map(pageOf)).toEqual([1, 2, 3, 4]);
+  });
+
   it('a failed unsave keeps the post, still offered as "Unsave"', async () => {
     serve([
       ['get', '/users/get_content/', page([post(3)])],
