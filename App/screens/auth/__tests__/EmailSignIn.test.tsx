@@ -156,7 +156,8 @@ describe('e-mail sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), typed);
     fireEvent.press(screen.getByText('Continue'));
     await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    // Exactly as drawn: the required message ends in a blank.
+    expect(screen.getByText(message, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getAllByText(/required|Invalid/)).toHaveLength(1);
     expect(api.sendVerification).not.toHaveBeenCalled();
   });

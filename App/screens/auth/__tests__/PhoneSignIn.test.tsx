@@ -160,11 +160,24 @@ describe('confirming the code', () => {
   );
 
   it('a code typed before a new code was sent is not confirmed against the new one', async () => {
+    firebase.sendCode.mockResolvedValueOnce({ ok: true, verificationId: 'verification-1' });
+    firebase.sendCode.mockResolvedValueOnce({ ok: true, verificationId: 'verification-2' });
     await submitNumber();
-    fireEvent.changeText(screen.getByTestId('code-input'), '12');
+    // Six digits, and "Resend" before their completion is reported 200 ms later.
+    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
     fireEvent.press(screen.getByText('Resend'));
     await flush();
+    await advance(1000);
+    expect(firebase.sendCode).toHaveBeenCalledTimes(2);
     expect(codeDigits()).toBe('');
+    expect(firebase.confirmCode).not.toHaveBeenCalled();
+    expect(api.mobileSignUp).not.toHaveBeenCalled();
+
+    // The code typed for the new one is confirmed against the new verification.
+    fireEvent.changeText(screen.getByTestId('code-input'), '654321');
+    await advance(200);
+    expect(firebase.confirmCode).toHaveBeenCalledTimes(1);
+    expect(firebase.confirmCode).toHaveBeenCalledWith('verification-2', '654321');
   });
 
   it.each([
