@@ -11,6 +11,7 @@ import { contentRoutes } from './routes/content';
 import { mediaRoutes, testHookRoutes } from './routes/hooks';
 import { recordRequests } from './routes/log';
 import { paymentRoutes } from './routes/payments';
+import { renderRoutes } from './routes/render';
 import { userRoutes } from './routes/users';
 import { Sandbox, type SandboxOptions } from './sandbox';
 
@@ -104,6 +105,7 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
   );
 
   checkoutRoutes(app, sandbox);
+  renderRoutes(app, sandbox);
   testHookRoutes(app, sandbox);
   mediaRoutes(app, sandbox);
 

@@ -479,3 +479,45 @@ describe('web origins', () => {
     ).toEqual(['http://127.0.0.1:9100', 'http://localhost:9100', 'http://10.0.2.2:9100']);
   });
 });
+
+describe('shared-post page', () => {
+  beforeEach(() => {
+    sandbox = startSandbox();
+  });
+
+  const shareCode = (id: string) => Buffer.from(id, 'utf8').toString('base64');
+
+  it.each([
+    { name: 'with its trailing slash', url: (code: string) => `/render/mobile_content/${code}/` },
+    { name: 'without it', url: (code: string) => `/render/mobile_content/${code}` },
+    {
+      name: 'with the padding percent-encoded',
+      url: (code: string) => `/render/mobile_content/${encodeURIComponent(code)}/`,
+    },
+  ])('serves the post of the shared address $name', async ({ url }) => {
+    const post = sandbox.app.sandbox.state.posts.get(101)!;
+    const res = await sandbox.app.inject(url(shareCode('101')));
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toContain('data-testid="shared-post"');
+    expect(res.body).toContain(`<h1>${post.title.replace(/&/g, '&#38;')}</h1>`);
+  });
+
+  it('escapes what members wrote', async () => {
+    const post = sandbox.app.sandbox.state.posts.get(101)!;
+    post.title = '<script>alert(1)</script>';
+    const res = await sandbox.app.inject(`/render/mobile_content/${shareCode('101')}/`);
+    expect(res.body).not.toContain('<script>alert(1)</script>');
+    expect(res.body).toContain('&#60;script&#62;');
+  });
+
+  it.each([
+    { name: 'an unknown post', code: shareCode('999999') },
+    { name: 'a code that is not an id', code: shareCode('abc') },
+    { name: 'a code that is not Base64', code: '***' },
+  ])('answers $name with the not-found page', async ({ code }) => {
+    const res = await sandbox.app.inject(`/render/mobile_content/${code}/`);
+    expect(res.statusCode).toBe(404);
+    expect(res.body).toContain('Post not found');
+  });
+});

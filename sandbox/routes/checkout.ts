@@ -7,11 +7,11 @@ import { takeId } from '../state';
 // The hosted card checkout: a page with the amount and a "Pay" button, which records the payment
 // and ends at the completion address; and the completion page itself.
 
-function escape(text: string): string {
+export function escape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -30,7 +30,7 @@ function page(title: string, body: string): string {
 `;
 }
 
-function html(reply: FastifyReply, status: number, text: string) {
+export function html(reply: FastifyReply, status: number, text: string) {
   return reply.code(status).type('text/html; charset=utf-8').send(text);
 }
 
