@@ -28,7 +28,7 @@ function configWith(env: Environment) {
   const saved = process.env;
   process.env = Object.fromEntries(
     Object.entries(env).filter((entry): entry is [string, string] => entry[1] !== undefined),
-  );
+  ) as NodeJS.ProcessEnv;
   try {
     return loadConfigModule().default();
   } finally {
