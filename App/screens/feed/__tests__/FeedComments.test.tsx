@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import type { CommentRecord } from '../../../api/types';
@@ -53,7 +53,11 @@ function pressAlert(text: string) {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Answers a case left unused must not reach the next case.
+  for (const method of [client.get, client.post, client.put, client.delete]) method.mockReset();
+});
 
 describe('the comments of a post', () => {
   it('reads page 1 of 100 once and shows at most 100 comments', async () => {
@@ -133,14 +137,63 @@ describe('the comments of a post', () => {
     },
   );
 
-  it('stops reloading from the alert after repeated refusals', async () => {
+  it('reloads from the alert until three refusals in a row, then "Ok" only closes', async () => {
     client.get.mockResolvedValue(failure('SERVER_ERROR') as never);
     await open(failure('SERVER_ERROR'));
-    for (let round = 0; round < 6; round += 1) {
+    const counts: number[] = [];
+    for (let round = 0; round < 4; round += 1) {
       pressAlert('Ok');
       await act(async () => {});
+      counts.push(client.get.mock.calls.length);
     }
-    expect(client.get.mock.calls.length).toBeLessThanOrEqual(4);
+    // The first two presses each read again; the third refusal's "Ok" and later ones read nothing.
+    expect(counts).toEqual([2, 3, 3, 3]);
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+
+  it('a success starts the count of refusals again', async () => {
+    await open(failure('SERVER_ERROR'));
+    client.get
+      .mockResolvedValueOnce(failure('SERVER_ERROR') as never)
+      .mockResolvedValueOnce(list([comment(1, 'Back')]) as never);
+    pressAlert('Ok');
+    await act(async () => {});
+    pressAlert('Ok');
+    await act(async () => {});
+    expect(screen.getByText('Back')).toBeTruthy();
+    client.get.mockResolvedValue(failure('SERVER_ERROR') as never);
+    fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'x');
+    client.post.mockResolvedValueOnce(failure('NETWORK_ERROR') as never);
+    fireEvent.press(screen.getByLabelText('Send comment'));
+    await act(async () => {});
+    pressAlert('Ok'); // the network alert of the comment reloads the list: refusal 1
+    await act(async () => {});
+    pressAlert('Ok'); // refusal 2
+    await act(async () => {});
+    expect(client.get).toHaveBeenCalledTimes(5);
+  });
+
+  it('leaving before a failing answer arrives shows no alert and asks nothing', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    client.get.mockReturnValueOnce(new Promise((done) => (release = done)) as never);
+    renderWithProviders(
+      <FeedCommentScreen
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ key: 'c', name: 'FeedComment', params: { id: 101 } } as never}
+      />,
+      { user: memberFixture },
+    );
+    screen.unmount();
+    await act(async () => release(failure('SERVER_ERROR')));
+    expect(alert).not.toHaveBeenCalled();
+    expect(client.get).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the comment field inside the keyboard-avoiding area', async () => {
+    await open(list([]));
+    const area = screen.getByTestId('keyboard-avoiding-area');
+    expect(within(area).getByPlaceholderText('Add Comment')).toBeTruthy();
+    expect(within(area).getByLabelText('Send comment')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
@@ -87,6 +87,19 @@ describe('followed branches', () => {
     await flush();
     expect(sent('get')).toHaveLength(2);
     expect(screen.queryByTestId('page-spinner')).toBeNull();
+  });
+
+  it('two ends of the list in one tick, right after an answer, ask for the next page once', async () => {
+    serve([['get', FOLLOWING, followedPages(25)]]);
+    renderInStack('UserFollow', UserFollowScreen as never);
+    await flush();
+    act(() => {
+      reachEnd();
+      reachEnd();
+    });
+    await flush();
+    expect(sent('get').map(([path]) => /page=(\d+)/.exec(path)?.[1])).toEqual(['1', '2']);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('shows a blank list and the toast for a member who follows none', async () => {

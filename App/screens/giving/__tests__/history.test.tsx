@@ -116,15 +116,22 @@ describe('giving history', () => {
   });
 
   it('retries the same page from the "Ok" of a client error', async () => {
-    service.paymentHistory.mockResolvedValueOnce(failed('CLIENT_ERROR', { details: 'Slow down.' }));
-    paymentPages([[payment(1)]]);
+    // The second page is refused once; the page number each request went out with is kept.
+    const asked: number[] = [];
+    service.paymentHistory.mockImplementation(async () => {
+      asked.push(service.page);
+      if (asked.length === 2) return failed('CLIENT_ERROR', { details: 'Slow down.' });
+      return ok({ transactions: { results: service.page <= 2 ? [payment(service.page)] : [] } });
+    });
     renderGiving('GivingHistory');
     await flush();
+    await reachEnd();
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual(['Message', 'Slow down.']);
     act(() => buttons?.[0].onPress?.());
     await flush();
-    expect(screen.getByText('GHS 1 Gift 1')).toBeTruthy();
+    expect(asked).toEqual([1, 2, 2]);
+    expect(shownIds()).toEqual([1, 2]);
   });
 
   it('replaces the list with the offline panel when a later page has no connection, then appends it', async () => {

@@ -133,6 +133,18 @@ describe('check-in history', () => {
     expect(sent('get').map(([path]) => pageOf(path))).toEqual([1, 2, 3, 1, 2]);
   });
 
+  it('two ends of the list in one tick ask for the next page once', async () => {
+    serve([['get', '/attendance/check_ins/', (path) => historyPage([record(pageOf(path))])]]);
+    await renderScreen('CheckInHistory', CheckInHistoryScreen);
+    act(() => {
+      fireEvent(screen.getByTestId('check-in-list'), 'onEndReached');
+      fireEvent(screen.getByTestId('check-in-list'), 'onEndReached');
+    });
+    await flush();
+    expect(sent('get').map(([path]) => pageOf(path))).toEqual([1, 2]);
+    expect(screen.getAllByText(/^Date: /)).toHaveLength(2);
+  });
+
   it('an empty history shows its panel', async () => {
     serve([['get', '/attendance/check_ins/', ok({})]]);
     await renderScreen('CheckInHistory', CheckInHistoryScreen);

@@ -1,6 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { Image } from 'expo-image';
+
 import type { EventItem } from '../../../api/types';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { showToast } from '../../../platform/toast';
 import EventPreview from '../EventPreview';
 import EventsScreen from '../EventsScreen';
@@ -56,6 +59,12 @@ function servePages(pages: Record<number, ReturnType<typeof page> | ReturnType<t
       (path) => pages[Number(/page=(\d+)/.exec(path)?.[1])] ?? page([]),
     ],
   ]);
+}
+
+/** The address of a picture source, given as one record or a list of them. */
+function uriOf(source: unknown): string | undefined {
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  return (first as { uri?: string } | undefined)?.uri;
 }
 
 const requestedPages = () => sent('get').map(([path]) => Number(/page=(\d+)/.exec(path)?.[1]));
@@ -128,13 +137,39 @@ describe('the events list', () => {
     expect(lastAlert()).toMatchObject({ title: 'Message', message: 'Not allowed' });
   });
 
-  it('a card opens the event with its first picture, or the logo without one', async () => {
-    const withoutPictures = event(202, { gallery: [] });
-    servePages({ 1: page([withoutPictures]) });
+  it.each([
+    ['its first picture', event(201), 'https://example.org/event-201.jpg', true],
+    [
+      'the logo without one',
+      event(202, { gallery: [] }),
+      'https://example.org/logo-202.png',
+      false,
+    ],
+  ])('a card shows and opens the event with %s', async (_case, item, address, hasGallery) => {
+    servePages({ 1: page([item]) });
     await renderScreen('Events', EventsScreen, { routes: ['EventPreview'] });
-    fireEvent.press(screen.getByText('Event 202'));
+    const card = screen.getByText(item.title);
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => uriOf(image.props.source));
+    expect(pictures).toEqual([address]);
+    fireEvent.press(card);
     await flush();
     expect(currentRoute()).toBe('EventPreview');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      item,
+      gallery: hasGallery ? item.gallery[0] : address,
+    });
+  });
+
+  it('two ends of the list in one tick ask for the next page once', async () => {
+    servePages({ 1: page([event(1)]), 2: page([event(2)]) });
+    await renderScreen('Events', EventsScreen);
+    act(() => {
+      fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+      fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    });
+    await flush();
+    expect(requestedPages()).toEqual([1, 2]);
+    expect(screen.getAllByText(/^Event \d$/)).toHaveLength(2);
   });
 });
 
@@ -147,8 +182,13 @@ describe('the event page', () => {
     expect(screen.getByText('About Event')).toBeTruthy();
     expect(screen.getByText(/^End Date : /)).toBeTruthy();
     expect(screen.getByText('About this Event')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Event picture'));
     expect(screen.getByText('About event 202')).toBeTruthy();
+    const shown = screen.UNSAFE_getAllByType(Image).map((image) => uriOf(image.props.source));
+    expect(shown).toEqual(['https://example.org/logo-202.png']);
+    fireEvent.press(screen.getByLabelText('Event picture'));
+    expect(uriOf(screen.getByTestId('picture-viewer-image').props.source)).toBe(
+      'https://example.org/logo-202.png',
+    );
   });
 
   it('an empty message shows no "About this Event"', async () => {
