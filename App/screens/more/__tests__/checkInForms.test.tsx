@@ -163,10 +163,12 @@ describe('one request per press', () => {
     expect(sent('get').filter(([path]) => path.startsWith('/attendance/sessions/'))).toHaveLength(
       1,
     );
-    // The sheet closes on the first tap; a second tap in the same instant still reaches the row.
+    // Two taps before the sheet could close.
     const row = screen.getByText('First Service');
-    fireEvent.press(row);
-    fireEvent.press(row);
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
     await flush();
     expect(sent('post')).toHaveLength(1);
   });
