@@ -8,6 +8,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { branchRoutes } from './routes/branches';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
+import { faultRoutes } from './routes/faults';
 import { mediaRoutes, testHookRoutes } from './routes/hooks';
 import { recordRequests } from './routes/log';
 import { paymentRoutes } from './routes/payments';
@@ -70,6 +71,7 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 
   recordRequests(app, sandbox);
+  faultRoutes(app);
 
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) return sendDetails(reply, error.statusCode, error.details);

@@ -1,0 +1,62 @@
+import { DEMO_AUTH_KEY } from '../seed';
+import { startSandbox, type TestSandbox } from './helpers';
+
+let sandbox: TestSandbox;
+beforeEach(() => {
+  sandbox = startSandbox();
+});
+afterEach(() => sandbox.app.close());
+
+const feed = () => sandbox.call('GET', '/users/get_content/?page=1', { key: DEMO_AUTH_KEY });
+
+async function addFault(body: object) {
+  return sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: body });
+}
+
+describe('the fault hook', () => {
+  it('fails the matching requests the given number of times, and logs them', async () => {
+    expect(
+      (await addFault({ path: '/users/get_content/', status: 500, times: 2 })).statusCode,
+    ).toBe(200);
+    const statuses = [
+      (await feed()).statusCode,
+      (await feed()).statusCode,
+      (await feed()).statusCode,
+    ];
+    expect(statuses).toEqual([500, 500, 200]);
+    expect(sandbox.app.sandbox.log.map((entry) => entry.status)).toEqual([500, 500, 200]);
+  });
+
+  it('answers a refused request with its details and the caller’s origin', async () => {
+    await addFault({ path: '/users/get_content/', status: 400 });
+    const res = await sandbox.call('GET', '/users/get_content/', {
+      key: DEMO_AUTH_KEY,
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(res.json()).toEqual({ details: expect.stringContaining('answers 400') });
+  });
+
+  it('leaves other paths and methods alone; a reset or a delete clears the faults', async () => {
+    await addFault({ path: '/users/get_content/', status: 500 });
+    expect(
+      (await sandbox.call('GET', '/users/profile/me/', { key: DEMO_AUTH_KEY })).statusCode,
+    ).toBe(200);
+    await sandbox.app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect((await feed()).statusCode).toBe(200);
+    await addFault({ path: '/users/get_content/', status: 500 });
+    await sandbox.app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+    expect((await feed()).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['path', { status: 500 }],
+    ['status', { path: '/x/', status: 200 }],
+    ['times', { path: '/x/', status: 500, times: 0 }],
+  ])('refuses a fault without a sound %s', async (field, body) => {
+    const res = await addFault(body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().details).toContain(field);
+  });
+});
