@@ -1,7 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
 import { API_PREFIX } from '../sandbox/http';
-import { DEMO_BRANCH_ID, DEMO_BRANCH_NAME } from '../sandbox/seed';
+import {
+  DEMO_BRANCH_ID,
+  DEMO_BRANCH_NAME,
+  PHONE_MEMBER_AUTH_KEY,
+  PHONE_MEMBER_NUMBER,
+} from '../sandbox/seed';
 import type { LogEntry } from '../sandbox/state';
 import { expect, readStoredSession, test, type SandboxHandle } from './fixtures';
 
@@ -81,6 +86,32 @@ test('a new member signs up by phone through the Auth emulator', async ({
   const stored = await readStoredSession(page);
   expect(stored?.user?.phone_no).toBe(number);
   expect(stored?.user?.branch?.id).toBe(DEMO_BRANCH_ID);
+});
+
+test('the seeded phone member signs in with the number as the README gives it', async ({
+  page,
+  sandbox,
+  smsCode,
+}) => {
+  // The country stays Ghana (+233); the number part is the rest of the seeded number.
+  expect(PHONE_MEMBER_NUMBER).toBe('+233241234567');
+  await openPhoneSignIn(page);
+  await page.getByLabel('Phone Number', { exact: true }).fill('241234567');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Verify Phone Number', { exact: true })).toBeVisible();
+  await page.getByTestId('code-input').fill(await smsCode(PHONE_MEMBER_NUMBER));
+
+  // A complete member: straight to the tabs, no profile set-up.
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(page.getByText('First, create your profile', { exact: true })).toHaveCount(0);
+  const stored = await readStoredSession(page);
+  expect(stored?.user).toMatchObject({
+    auth_key: PHONE_MEMBER_AUTH_KEY,
+    phone_no: PHONE_MEMBER_NUMBER,
+    username: 'esiowusu',
+  });
+  const [signUp] = await requests(sandbox, 'POST', '/users/signup/');
+  expect(signUp.body).toMatchObject({ auth_type: 'firebase' });
 });
 
 test('a wrong SMS code shows the error; the right one after "Resend" goes on', async ({

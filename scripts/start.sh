@@ -114,7 +114,8 @@ cat <<INFO
 INFO
 if [[ "$AUTH_EMULATOR" == 1 ]]; then
   cat <<INFO
-  Sign in with phone: press "Sign In with Phone" and enter ${demo_phone:-a phone number}.
+  Sign in with phone: press "Sign In with Phone", keep the country +233 and enter
+    ${demo_phone#+233} (the seeded member ${demo_phone}), or the digits of any other number.
     The SMS code is printed here on the [auth] lines and listed at
     http://127.0.0.1:$emulator_port/emulator/v1/projects/$project/verificationCodes
 INFO

@@ -222,6 +222,24 @@ describe('phone sign-up', () => {
     });
     expect(wrongType.statusCode).toBe(400);
   });
+
+  it('signs the seeded phone member in under the Firebase user the Auth emulator made for its number', async () => {
+    sandbox = startSandbox({
+      lookupPhoneNumber: async (uid) => (uid.startsWith('emulator-') ? PHONE_MEMBER_NUMBER : null),
+    });
+    const signUp = (uid: string) =>
+      sandbox.call('POST', '/users/signup/', { body: { auth_code: uid, auth_type: 'firebase' } });
+    const members = sandbox.app.sandbox.state.members.size;
+
+    for (const uid of ['emulator-run-1', 'emulator-run-2', 'emulator-run-2']) {
+      expect((await signUp(uid)).json().results).toMatchObject({
+        auth_key: PHONE_MEMBER_AUTH_KEY,
+        phone_no: PHONE_MEMBER_NUMBER,
+        username: 'esiowusu',
+      });
+    }
+    expect(sandbox.app.sandbox.state.members.size).toBe(members);
+  });
 });
 
 describe('profile', () => {

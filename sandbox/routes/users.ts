@@ -109,9 +109,11 @@ export function userRoutes(api: FastifyInstance, sandbox: Sandbox) {
       const uid = requiredText(body, 'auth_code').trim();
       let member = [...state.members.values()].find((m) => m.firebaseUid === uid);
       if (!member) {
+        // Firebase verified the number: the member who holds it is this user, also when an
+        // earlier Firebase user (another run of the Auth emulator) held it before.
         const phone = await sandbox.lookupPhoneNumber(uid);
         const holder = phone
-          ? [...state.members.values()].find((m) => m.phone_no === phone && m.firebaseUid === null)
+          ? [...state.members.values()].find((m) => m.phone_no === phone)
           : undefined;
         if (holder) holder.firebaseUid = uid;
         member = holder ?? newMember(state, { firebaseUid: uid, phone_no: phone });
