@@ -102,15 +102,20 @@ expo_export() {
   local platform="$1" out="$2" logfile="${3:-/dev/stdout}"
   local tmp
   tmp="$(metro_tmpdir)"
-  rm -rf "$out"
+  # Built beside the output and moved into place when done: a failed build leaves the last one.
+  local partial="$out.partial"
+  rm -rf "$partial"
   if [[ "$platform" == web ]]; then
     # The animation player's wasm is served by the app itself: the browser reaches no CDN.
     mkdir -p "$ROOT/public"
     cp "$ROOT/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm" "$ROOT/public/"
   fi
   (cd "$ROOT" && TMPDIR="$tmp" ./node_modules/.bin/expo export --platform "$platform" \
-    --output-dir "$out") >"$logfile" 2>&1 || return 1
-  [[ "${MODE-}" == DEV ]] || check_no_development_secret "$out" >>"$logfile" 2>&1
+    --output-dir "$partial") >"$logfile" 2>&1 || return 1
+  if [[ "${MODE-}" != DEV ]]; then
+    check_no_development_secret "$partial" >>"$logfile" 2>&1 || return 1
+  fi
+  rm -rf "$out" && mv "$partial" "$out"
 }
 
 # A live build carries only its own credential set: the development secret key must not be in
