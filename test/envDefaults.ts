@@ -1,13 +1,6 @@
-import fs from 'fs';
-import path from 'path';
+import { developmentValues } from '../scripts/buildSettings';
 
-/** The development defaults of .env.example, as app.config.ts reads them. */
+/** The development values of .env.example, as the project's commands pass them to a build. */
 export function envDefaults(): Record<string, string> {
-  const values: Record<string, string> = {};
-  const text = fs.readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8');
-  for (const line of text.split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) values[match[1]] = match[2];
-  }
-  return values;
+  return developmentValues();
 }
