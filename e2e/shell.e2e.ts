@@ -11,7 +11,7 @@ interface ShellCase {
   /** The app bar's lines; the branch of the signed-in member where the edition shows it. */
   lines: (branchName: string) => string[];
   absentLines: string[];
-  /** The shortcut (by the route it opens) that each tab shows, or null for none. */
+  /** The shortcut (by the words it is announced by) that each tab shows, or null for none. */
   shortcuts: Record<string, string | null>;
 }
 
@@ -30,9 +30,9 @@ const SHELLS: Record<Edition, ShellCase> = {
     absentLines: ['The Apostolic', 'Revival Vine'],
     shortcuts: {
       Feed: 'Notifications',
-      Temple: 'AboutChurch',
-      Giving: 'GivingHistory',
-      More: 'MoreSettings',
+      Temple: 'About the Church',
+      Giving: 'Giving History',
+      More: 'Settings',
     },
   },
   KZ: {
@@ -40,17 +40,32 @@ const SHELLS: Record<Edition, ShellCase> = {
     bar: 'bottom',
     lines: () => ['Kingdom Zeal'],
     absentLines: [],
-    shortcuts: { Feed: 'Notifications', Giving: 'GivingHistory', More: 'MoreSettings' },
+    shortcuts: { Feed: 'Notifications', Giving: 'Giving History', More: 'Settings' },
   },
 };
 
-const ALL_SHORTCUTS = ['Notifications', 'AboutChurch', 'GivingHistory', 'MoreSettings'];
+const ALL_SHORTCUTS = ['Notifications', 'About the Church', 'Giving History', 'Settings'];
 
-async function expectShortcut(page: Page, target: string | null) {
+/** What a shortcut's screen shows first, to tell that the press opened it. */
+const OPENS: Record<string, string> = {
+  Notifications: 'Notifications',
+  // Only the Temple tab of ZIZORUZ has it.
+  'About the Church': 'About TARV',
+  'Giving History': 'Giving  History',
+  Settings: 'Settings',
+};
+
+const appBar = (page: Page) => page.getByTestId('app-bar');
+
+async function expectShortcut(page: Page, label: string | null) {
   for (const name of ALL_SHORTCUTS) {
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(
-      name === target ? 1 : 0,
+    await expect(appBar(page).getByRole('button', { name, exact: true })).toHaveCount(
+      name === label ? 1 : 0,
     );
+  }
+  // No button of the app bar is announced by a route name.
+  for (const route of ['AboutChurch', 'GivingHistory', 'MoreSettings']) {
+    await expect(appBar(page).getByRole('button', { name: route })).toHaveCount(0);
   }
 }
 
@@ -108,4 +123,27 @@ test('both bars hide on a detail route and come back on the way back', async ({
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(feedTab).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
+});
+
+test('each shortcut of the app bar opens its screen, and back returns to the tab', async ({
+  page,
+  sandbox,
+  edition,
+}) => {
+  const shell = SHELLS[edition];
+  await seedMemberSession(page, sandbox);
+  await page.goto('/');
+  for (const tab of shell.tabs) {
+    const label = shell.shortcuts[tab];
+    if (!label) continue;
+    const tabButton = page.getByRole('tab', { name: tab, exact: true });
+    await tabButton.click();
+    await appBar(page).getByRole('button', { name: label, exact: true }).click();
+    await expect(
+      page.getByText(OPENS[label], { exact: true }).filter({ visible: true }),
+    ).toHaveCount(1);
+    await expect(tabButton).toBeHidden();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(appBar(page).getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
 });

@@ -53,6 +53,9 @@ export default function GreetingsCard({
             textColor="white"
             buttonheight={45}
             fontSize={16}
+            // The button is only 30% of the card: the kit's side padding would leave its
+            // label too little room on a narrow phone.
+            horizontalPadding={4}
             onPress={onPress}
           />
         </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -59,9 +60,17 @@ export default function ChurchProfile({
     setViewerVisible(true);
   };
 
+  // Four equal cells leave "Check In" little room on a narrow phone: there the label keeps to
+  // one line and shrinks to its cell (phones only; the browser draws it at its size).
   const cell = (title: string, onPress?: () => void) => (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.cell}>
-      <AppText fontSize={18} color="primaryText" style={styles.cellText}>
+      <AppText
+        fontSize={18}
+        color="primaryText"
+        numberofLines={Platform.OS === 'web' ? undefined : 1}
+        adjustsFontSizeToFit
+        style={styles.cellText}
+      >
         {title}
       </AppText>
     </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../components';
 
@@ -13,7 +13,10 @@ type Props = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One line of an event's details: a label and, in bold, its value. */
+/**
+ * One line of an event's details: a label and, in bold, its value. The label is never broken
+ * across lines: where the line is too narrow for both, the value moves under it as a whole.
+ */
 export default function EventLine({
   label,
   value,
@@ -29,7 +32,9 @@ export default function EventLine({
       numberofLines={numberofLines}
       style={style}
     >
-      {`${label} `}
+      <AppText fontSize={fontSize} color="primaryContentText" style={styles.whole}>
+        {label}
+      </AppText>{' '}
       <AppText fontSize={valueSize} color="primaryContentText" style={styles.bold}>
         {value}
       </AppText>
@@ -37,6 +42,11 @@ export default function EventLine({
   );
 }
 
+// The browser may break a line at any blank, also inside a label's run of blanks ("End Date   :");
+// its white-space rule keeps the label in one piece. Phones have no such rule for a part of a text.
+const whole = (Platform.OS === 'web' ? { whiteSpace: 'nowrap' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
+  whole,
 });
