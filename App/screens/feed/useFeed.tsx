@@ -65,6 +65,8 @@ function reportPageProblem(response: ApiResponse<ApiBody>, retry: (() => void) |
 /**
  * The engine behind every list of posts: paging, amen marks, save, share, the media viewer and
  * audio panel, and the options sheet's chosen post. Each screen holds its own instance.
+ * `armOnEnd`: a branch's page, whose first end of the list only arms paging (its big header
+ * reports the end of a short first page at once).
  */
 export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   const { user } = useSession();

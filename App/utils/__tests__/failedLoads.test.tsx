@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { memberFixture } from '../../../test/fixtures';
@@ -57,7 +56,7 @@ const member: UserRecord = { ...memberFixture, branch: home };
 interface ListCase {
   name: string;
   route: string;
-  screen: ComponentType<never>;
+  screen: Parameters<typeof renderInStack>[1];
   params?: object;
   /** The start of the list's request path. */
   path: string;

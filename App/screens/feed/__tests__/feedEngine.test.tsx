@@ -218,8 +218,10 @@ describe('paging of a post list', () => {
     });
     expect(ids()).toEqual([11]);
     expect(engine().paginationLoader).toBe(false);
-    await run(() => engine().list.endReached(engine().feedSource));
-    await run(() => engine().list.endReached(engine().feedSource));
+    for (let end = 0; end < 2; end += 1) {
+      act(() => engine().list.endReached(engine().feedSource));
+      await act(async () => {});
+    }
     expect(pagesAsked()).toEqual(['1', '2', '3', '1', '2', '3']);
     expect(ids()).toEqual([11, 12, 13]);
   });
