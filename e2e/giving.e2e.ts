@@ -167,3 +167,27 @@ test('the pledge history redeems a pledge by mobile money', async ({ page, sandb
   const [start] = await requests(sandbox, '/users/payments/initialize/');
   expect(start.body).toMatchObject({ category_id: 303, amount: '500', pledge_id: 600 });
 });
+
+test('a double click sends one payment and one pledge', async ({ page, sandbox }) => {
+  await openGiving(page, sandbox);
+  await give(page, 'Tithe', 'Mobile Money');
+  await page.getByLabel('Amount', { exact: true }).fill('30');
+  await page.getByLabel('Wallet number').fill(VERIFIED_MOMO_NUMBER);
+  await page.getByRole('button', { name: 'Make Payment' }).dblclick();
+  await answerAlert(page, 'Your Payment is pending Approval', 'Ok');
+  await expect(page.getByText('GHS 30 Tithe').first()).toBeVisible();
+  expect(await requests(sandbox, '/users/payments/confirm_momo/')).toHaveLength(1);
+  expect(await requests(sandbox, '/users/payments/initialize/')).toHaveLength(1);
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Giving', exact: true }).click();
+  const card = page.getByText('Offering', { exact: true }).locator('..');
+  await card.getByRole('button', { name: 'Pledge', exact: true }).click();
+  await page.getByLabel('Amount', { exact: true }).fill('75');
+  await page.getByRole('button', { name: 'Redeem date' }).click();
+  await page.getByLabel('Date', { exact: true }).fill('2030-03-07');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Make a Pledge' }).dblclick();
+  await answerAlert(page, 'Thank You!', 'Ok');
+  expect(await requests(sandbox, '/users/payments/pledge/')).toHaveLength(1);
+});

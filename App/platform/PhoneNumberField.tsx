@@ -162,15 +162,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The calling code keeps its width however many digits follow; the number part shrinks
+  // instead (a text input's own width would otherwise push the code out of the field).
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     height: '100%',
+    flexShrink: 0,
   },
   divider: { width: 1, height: '60%' },
   text: { fontWeight: '600' },
-  input: { flex: 1, height: '100%', paddingHorizontal: 12 },
+  input: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 12 },
   pickerSheet: { height: '60%' },
   popular: {
     flexDirection: 'row',

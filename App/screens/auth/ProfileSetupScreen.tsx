@@ -23,6 +23,7 @@ import ProfileFields, {
 import { splitName } from './profileText';
 import { memberHeaders, type AuthScreenProps } from './routes';
 import { hasUsername } from './signUpRouting';
+import { BOTTOM_TOAST_ROOM } from './toastClearance';
 
 export const DATE_OF_BIRTH_REQUIRED = 'Date of birth is required';
 
@@ -144,5 +145,6 @@ const styles = StyleSheet.create({
   headingBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
   heading: { fontWeight: '700' },
   form: { paddingHorizontal: 20, paddingBottom: 20 },
-  footer: { paddingHorizontal: 20, paddingBottom: 15 },
+  // A refused profile shows the server's text as a toast: the button stays above it.
+  footer: { paddingHorizontal: 20, paddingBottom: BOTTOM_TOAST_ROOM },
 });

@@ -34,6 +34,7 @@ import { useBranchSearch } from '../feed/useBranchSearch';
 import { rereadProfile, type ProfileReread } from '../more/profileReread';
 import { hasUsername } from './signUpRouting';
 import { memberHeaders, type AuthScreenProps } from './routes';
+import { BOTTOM_TOAST_ROOM } from './toastClearance';
 
 /** With this many branches or more the list gets a search box. */
 export const SEARCH_BOX_MIN_BRANCHES = 19;
@@ -259,5 +260,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#00000020',
     padding: 15,
+    // "No branch Selected" shows as a toast: the button stays above it.
+    paddingBottom: BOTTOM_TOAST_ROOM,
   },
 });

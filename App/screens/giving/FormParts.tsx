@@ -190,7 +190,7 @@ export function SwitchRow<T extends FieldValues>({ control, switches }: SwitchRo
           name={name}
           render={({ field: { value, onChange } }) => (
             <View style={styles.switch}>
-              <AppText fontSize={16} color="primaryText">
+              <AppText fontSize={16} color="primaryText" style={styles.switchLabel}>
                 {label}
               </AppText>
               <Switch
@@ -215,6 +215,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   currency: { width: '25%' },
   amount: { flex: 1 },
-  switches: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 15 },
-  switch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // On a narrow phone the two switches do not fit side by side: the second one then goes to a
+  // line of its own instead of past the window's edge.
+  switches: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 10,
+    marginVertical: 15,
+  },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  switchLabel: { flexShrink: 1 },
 });
