@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import nativeIdentity from './App/editions/nativeIdentity.json';
+import { settingNames } from './scripts/buildSettings';
 
 // The build reads its settings from its own environment only (Expo adds a .env file to it). The
 // project's commands pass the development values of .env.example themselves; a build started
@@ -45,31 +46,26 @@ const FIREBASE_SETTINGS = [
   'FIREBASE_APP_ID',
 ];
 
-/** Settings every build may carry, whatever its credential set. */
-const SHARED_SETTINGS = [
-  'CONTENT_HOST',
-  'BIBLE_SITE',
-  'MAP_SITE',
-  'ANDROID_STORE_LINK',
-  'IOS_STORE_LINK',
-  'DEVELOPER_NAME',
-  'DEVELOPER_DESCRIPTION',
-  'DEVELOPER_SITE_LINK',
-  'PRIVACY_POLICY_LINK',
-  'CHECKOUT_COMPLETE_URL',
-  ...FIREBASE_SETTINGS,
-  'FIREBASE_AUTH_EMULATOR_URL',
-];
+const CREDENTIAL_NAMES = new Set(Object.values(CREDENTIAL_SETTINGS).flat());
 
 /**
- * The settings handed to the app: APP, MODE, API_HOST, the chosen credential set and the shared
- * settings, each only when the environment sets it. A live build (MODE not "DEV") without an
+ * The settings a build may carry: every setting of the list (.env.example) but the credentials,
+ * and of those only its own set's.
+ */
+function carriedSettings(set: CredentialSetKey): string[] {
+  const own = new Set(CREDENTIAL_SETTINGS[set]);
+  return settingNames().filter((name) => !CREDENTIAL_NAMES.has(name) || own.has(name));
+}
+
+/**
+ * The settings handed to the app: those of the list that the environment sets, with only the
+ * chosen credential set. A live build (MODE not "DEV") without an
  * https API_HOST, its set's keys or the Firebase settings throws, naming what is missing.
  */
 export function appSettings(env: Environment): Record<string, string> {
   const set = credentialSetFor(env.MODE, env.APP);
   const settings: Record<string, string> = {};
-  for (const name of ['APP', 'MODE', 'API_HOST', ...CREDENTIAL_SETTINGS[set], ...SHARED_SETTINGS]) {
+  for (const name of carriedSettings(set)) {
     const value = env[name];
     if (value !== undefined) settings[name] = value;
   }

@@ -492,8 +492,10 @@ describe('web origins', () => {
 
   it('follows the port the app is served on, and takes further origins when named', () => {
     expect(
-      readSettings({ WEB_PORT: '9100', SANDBOX_ALLOWED_ORIGINS: 'http://10.0.2.2:9100' })
-        .allowedOrigins,
+      readSettings({
+        WEB_PORT: '9100',
+        SANDBOX_ALLOWED_ORIGINS: 'http://10.0.2.2:9100',
+      } as unknown as NodeJS.ProcessEnv).allowedOrigins,
     ).toEqual(['http://127.0.0.1:9100', 'http://localhost:9100', 'http://10.0.2.2:9100']);
   });
 });
