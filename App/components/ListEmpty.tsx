@@ -17,11 +17,22 @@ export function capitalizeWords(text: string): string {
   );
 }
 
+/**
+ * How long the panel shows before its animation player is fetched: list screens may draw the panel
+ * for an instant before their first load starts, and that instant should not cost the player.
+ */
+export const ANIMATION_START_DELAY = 300;
+
 /** The empty-list panel; a press anywhere on it asks the screen to reload. */
 export default function ListEmpty({ onRetry, message, submessage }: ListEmptyProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onRetry} style={styles.panel}>
-      <Animation testID="list-empty-animation" source={not_found} width={300} />
+      <Animation
+        testID="list-empty-animation"
+        source={not_found}
+        width={300}
+        startAfter={ANIMATION_START_DELAY}
+      />
       {message ? (
         <AppText fontSize={25} color="black" style={styles.message}>
           {capitalizeWords(message)}

@@ -1,36 +1,38 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-export type { AnimationObject };
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { AnimationPlayerProps } from './AnimationTypes';
 
-export interface AnimationProps {
-  /** The animation data (a Lottie JSON document). */
-  source: AnimationObject;
-  /** Drawn width; the height defaults to the same, the drawing keeps its proportions. */
-  width: number;
-  height?: number;
-  /** Plays at once and starts over at its end; both on by default. */
-  autoPlay?: boolean;
-  loop?: boolean;
+export type { AnimationObject } from './AnimationTypes';
+
+export interface AnimationProps extends AnimationPlayerProps {
+  /**
+   * Milliseconds the view waits before it fetches and starts the player: a view that is gone
+   * again within that time (a panel drawn for a moment before a list's first answer) never
+   * fetches it. 0 by default.
+   */
+  startAfter?: number;
   testID?: string;
 }
 
-/** Plays a JSON vector animation. */
-export default function Animation({
-  source,
-  width,
-  height = width,
-  autoPlay = true,
-  loop = true,
-  testID,
-}: AnimationProps) {
+// The player (and in the browser its wasm) is fetched when an animation is first drawn, not
+// with the start.
+const Player = lazyScreen<AnimationPlayerProps>(() => import('./AnimationPlayer'));
+
+/** Plays a JSON vector animation in a frame of its size, which is there from the first draw. */
+export default function Animation({ testID, startAfter = 0, ...player }: AnimationProps) {
+  const [started, setStarted] = useState(startAfter <= 0);
+  useEffect(() => {
+    if (started) return;
+    const timer = setTimeout(() => setStarted(true), startAfter);
+    return () => clearTimeout(timer);
+  }, [started, startAfter]);
+
+  const { width, height = width } = player;
   return (
-    <LottieView
-      testID={testID}
-      source={source}
-      autoPlay={autoPlay}
-      loop={loop}
-      resizeMode="contain"
-      style={{ width, height }}
-    />
+    <View testID={testID} style={{ width, height }}>
+      {started ? <Player {...player} /> : null}
+    </View>
   );
 }

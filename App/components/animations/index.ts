@@ -1,4 +1,4 @@
-import type { AnimationObject } from '../../platform/Animation';
+import type { AnimationObject } from '../../platform/AnimationTypes';
 import notFoundData from './not_found.json';
 import offlineData from './offline.json';
 

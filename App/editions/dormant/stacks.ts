@@ -1,12 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-// The stacks of the dormant records, loaded on first use like the live tabs (see ../tabs.ts).
-export const loadHome = (): ComponentType<object> =>
-  require('../../screens/dormant/HomeNavigator').default;
-export const loadContents = (): ComponentType<object> =>
-  require('../../screens/dormant/ContentsNavigator').default;
-export const loadServices = (): ComponentType<object> =>
-  require('../../screens/dormant/ServicesNavigator').default;
-export const loadSettings = (): ComponentType<object> =>
-  require('../../screens/dormant/SettingsNavigator').default;
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// The stacks of the dormant records: their code loads when a tab is first opened (see ../tabs.ts).
+const HomeTab = lazyScreen(() => import('../../screens/dormant/HomeNavigator'));
+const ContentsTab = lazyScreen(() => import('../../screens/dormant/ContentsNavigator'));
+const ServicesTab = lazyScreen(() => import('../../screens/dormant/ServicesNavigator'));
+const SettingsTab = lazyScreen(() => import('../../screens/dormant/SettingsNavigator'));
+
+export const loadHome = (): ComponentType<object> => HomeTab;
+export const loadContents = (): ComponentType<object> => ContentsTab;
+export const loadServices = (): ComponentType<object> => ServicesTab;
+export const loadSettings = (): ComponentType<object> => SettingsTab;

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import EmailSignIn from './EmailSignIn';
-import PhoneSignIn from './PhoneSignIn';
-import ProfileSetupScreen from './ProfileSetupScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { AuthStackParamList } from './routes';
-import SelectBranchScreen from './SelectBranchScreen';
 import WelcomeScreen from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The welcome screen draws at once; the sign-in forms, with their validation and phone-number
+// code, load when first opened (and never for a member whose stored session opens the tabs).
+const EmailSignIn = lazyScreen(() => import('./EmailSignIn'));
+const PhoneSignIn = lazyScreen(() => import('./PhoneSignIn'));
+const ProfileSetupScreen = lazyScreen(() => import('./ProfileSetupScreen'));
+const SelectBranchScreen = lazyScreen(() => import('./SelectBranchScreen'));
 
 /**
  * The sign-in stack, shown while no member is signed in. It ends only when one of its screens

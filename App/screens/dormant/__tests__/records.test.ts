@@ -1,4 +1,5 @@
 import { editions, selectEdition } from '../../../editions';
+import type { LazyScreen } from '../../../navigation/lazyScreen';
 import ContentTabIcon from '../../../components/icons/ContentTabIcon';
 import HomeTabIcon from '../../../components/icons/HomeTabIcon';
 import NoIcon from '../../../components/icons/NoIcon';
@@ -16,20 +17,23 @@ jest.mock('../ServicesNavigator', () => ({ __esModule: true, default: () => null
 jest.mock('../SettingsNavigator', () => ({ __esModule: true, default: () => null }));
 
 describe('the dormant records', () => {
-  it('give TARV four bottom tabs with drawn icons and BRELLO three tabs without', () => {
+  it('give TARV four bottom tabs with drawn icons and BRELLO three tabs without', async () => {
+    // A tab's stack loads on first use: compare the stack it loads.
     const rows = (key: 'TARV' | 'BRELLO') =>
-      editions[key].tabs.map(({ tabName, tabComponent, tabIcon }) => [
-        tabName,
-        tabComponent,
-        tabIcon,
-      ]);
-    expect(rows('TARV')).toEqual([
+      Promise.all(
+        editions[key].tabs.map(async ({ tabName, tabComponent, tabIcon }) => [
+          tabName,
+          await (tabComponent as LazyScreen).preload(),
+          tabIcon,
+        ]),
+      );
+    expect(await rows('TARV')).toEqual([
       ['Home', HomeNavigator, HomeTabIcon],
       ['Content', ContentsNavigator, ContentTabIcon],
       ['Services', ServicesNavigator, ServicesTabIcon],
       ['Settings', SettingsNavigator, SettingsTabIcon],
     ]);
-    expect(rows('BRELLO')).toEqual([
+    expect(await rows('BRELLO')).toEqual([
       ['Home', HomeNavigator, NoIcon],
       ['Content', ContentsNavigator, NoIcon],
       ['Settings', SettingsNavigator, NoIcon],

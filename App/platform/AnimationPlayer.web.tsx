@@ -1,17 +1,8 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-export type { AnimationObject };
-
-export interface AnimationProps {
-  source: AnimationObject;
-  width: number;
-  height?: number;
-  autoPlay?: boolean;
-  loop?: boolean;
-  testID?: string;
-}
+import type { AnimationPlayerProps } from './AnimationTypes';
 
 /**
  * Where the browser finds the animation player's wasm file. It ships with the web build (copied
@@ -23,16 +14,15 @@ export const PLAYER_WASM_PATH = '/dotlottie-player.wasm';
 setWasmUrl(PLAYER_WASM_PATH);
 
 /** Plays a JSON vector animation in the browser. */
-export default function Animation({
+export default function AnimationPlayer({
   source,
   width,
   height = width,
   autoPlay = true,
   loop = true,
-  testID,
-}: AnimationProps) {
+}: AnimationPlayerProps) {
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View style={{ width, height }}>
       <LottieView
         source={source}
         autoPlay={autoPlay}

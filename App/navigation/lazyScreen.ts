@@ -1,0 +1,57 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+// Screens off the first path are loaded when first opened: the web build puts each `import()`
+// into a chunk of its own, so a start carries only the screens it draws.
+
+type Module<P> = { default: ComponentType<P> };
+
+/** A screen whose code loads on its first render; `preload` fetches it ahead of that. */
+export type LazyScreen<P extends object = object> = ComponentType<P> & {
+  preload: () => Promise<ComponentType<P>>;
+};
+
+const loaders = new Set<() => Promise<unknown>>();
+
+/** A thenable that hands over its value at once, so that React draws a loaded screen directly. */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then(onFulfilled) {
+      return Promise.resolve(onFulfilled ? onFulfilled(value) : value) as never;
+    },
+  } as PromiseLike<T>;
+}
+
+/**
+ * Wraps `import('./Screen')` as a screen component. Until the code has arrived the screen draws
+ * nothing; once it has (also when it was preloaded), it draws at once on every later mount.
+ */
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<Module<P>>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().then((module) => (loaded = module.default));
+    return loading;
+  };
+  loaders.add(preload);
+  // Tests draw synchronously: under Jest every screen is fetched as soon as it is declared, as a
+  // plain import would, so that it is there by the time a test draws it.
+  if (process.env.NODE_ENV === 'test') void preload();
+
+  const Inner = lazy(
+    () =>
+      (loaded
+        ? settled({ default: loaded })
+        : preload().then((component) => ({ default: component }))) as Promise<Module<P>>,
+  );
+
+  const Screen = (props: P) =>
+    createElement(Suspense, { fallback: null }, createElement(Inner as ComponentType<P>, props));
+  return Object.assign(Screen, { preload });
+}
+
+/** Loads every lazy screen declared so far (for tests, which draw synchronously). */
+export function preloadLazyScreens(): Promise<unknown[]> {
+  return Promise.all([...loaders].map((preload) => preload()));
+}
