@@ -64,7 +64,10 @@ interface ListCase {
   empty: unknown;
   /** The alert text of a refused request and of any other problem. */
   otherText: string;
-  /** Whether the alert's "Ok" loads again, for a refused request and for any other problem. */
+  /**
+   * Whether the alert's "Ok" loads again, for a refused request and for any other problem (a
+   * server error, a time-out).
+   */
   reloads: { CLIENT_ERROR: boolean; SERVER_ERROR: boolean };
 }
 
@@ -89,6 +92,7 @@ const lists: ListCase[] = [
 const problems: [ApiProblem, string | undefined][] = [
   ['CLIENT_ERROR', REFUSED],
   ['SERVER_ERROR', undefined],
+  ['TIMEOUT_ERROR', undefined],
   ['NETWORK_ERROR', undefined],
 ];
 
@@ -143,11 +147,13 @@ describe.each(cases)('$name, first load failing with $problem', (list) => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual(['Message', list.details ?? list.otherText]);
+    // Nothing came back: the empty panel would say there is nothing to show.
+    expect(screen.queryByTestId('list-empty-animation')).toBeNull();
     expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
 
     await act(async () => buttons?.[0].onPress?.());
     await flush();
-    const reloads = list.reloads[list.problem as 'CLIENT_ERROR' | 'SERVER_ERROR'];
+    const reloads = list.reloads[list.problem === 'CLIENT_ERROR' ? 'CLIENT_ERROR' : 'SERVER_ERROR'];
     expect(asked(list.path)).toBe(reloads ? 2 : 1);
     expect(alert).toHaveBeenCalledTimes(1);
   });
