@@ -183,3 +183,21 @@ describe.each(lists.filter((list) => list.reloads.SERVER_ERROR))(
     });
   },
 );
+
+describe.each(lists)('$name left before its first answer', (list) => {
+  it('shows nothing and asks nothing when the failing answer arrives', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (release = resolve));
+    serve([
+      ['get', list.path, () => pending as never],
+      ['get', '/branches/', ok({ results: home })],
+    ]);
+    renderInStack(list.route, list.screen, { params: list.params, user: member });
+    await flush();
+    screen.unmount();
+    await act(async () => release(failed('SERVER_ERROR')));
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    expect(asked(list.path)).toBe(1);
+  });
+});
