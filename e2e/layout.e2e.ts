@@ -161,3 +161,62 @@ for (const size of [
     });
   });
 }
+
+test.describe('the media viewer', () => {
+  /** Whether a box lies inside the window. */
+  const inside = (
+    box: { x: number; y: number; width: number; height: number } | null,
+    window: { width: number; height: number },
+  ) =>
+    !!box &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= window.width + 0.5 &&
+    box.y + box.height <= window.height + 0.5;
+
+  test('a post of five pictures opens on the first, steps on, and keeps its controls on screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await seedMemberSession(page, sandbox);
+    await page.goto('/');
+    const card = page.getByTestId('feed-card').filter({ hasText: 'Photos from the youth retreat' });
+    await card.getByLabel('Open pictures').click();
+
+    const viewer = page.getByTestId('media-viewer');
+    await expect(viewer).toBeVisible();
+    const window = page.viewportSize()!;
+    const pictures = viewer.getByTestId('carousel-picture');
+    await expect(pictures).toHaveCount(5);
+    /** The picture whose page fills the window now. */
+    const onShow = async () => {
+      for (let at = 0; at < 5; at += 1) {
+        const box = await pictures.nth(at).boundingBox();
+        if (box && Math.abs(box.x) < 2 && Math.abs(box.width - window.width) < 2) return at + 1;
+      }
+      return 0;
+    };
+    await expect.poll(onShow).toBe(1);
+
+    for (const name of ['Previous picture', 'Next picture', 'Share picture', 'Close']) {
+      const box = await viewer.getByRole('button', { name, exact: true }).boundingBox();
+      expect({ name, inside: inside(box, window) }).toEqual({ name, inside: true });
+    }
+
+    await viewer.getByRole('button', { name: 'Next picture', exact: true }).click();
+    await expect.poll(onShow).toBe(2);
+    await viewer.getByRole('button', { name: 'Previous picture', exact: true }).click();
+    await expect.poll(onShow).toBe(1);
+
+    // A swipe across the carousel (a sideways scroll of two pages).
+    const carousel = await viewer.getByTestId('picture-carousel').boundingBox();
+    await page.mouse.move(carousel!.x + carousel!.width / 2, carousel!.y + carousel!.height / 2);
+    await page.mouse.wheel(window.width * 2, 0);
+    await expect.poll(onShow).toBe(3);
+    await viewer.getByRole('button', { name: 'Next picture', exact: true }).click();
+    await expect.poll(onShow).toBe(4);
+
+    await viewer.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(viewer).toBeHidden();
+  });
+});
