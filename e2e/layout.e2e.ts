@@ -216,6 +216,14 @@ test.describe('the media viewer', () => {
     await viewer.getByRole('button', { name: 'Next picture', exact: true }).click();
     await expect.poll(onShow).toBe(4);
 
+    // Sharing the picture on show works in the browser too: without a share sheet the browser
+    // opens the picture, and no failure alert shows.
+    const opened = page.waitForEvent('popup');
+    await viewer.getByRole('button', { name: 'Share picture', exact: true }).click();
+    expect((await opened).url()).toMatch(/\/media\/posts\/102-4\.png$/);
+    await expect(page.getByText('Couldnt Share Image', { exact: true })).toHaveCount(0);
+    await expect(viewer).toBeVisible();
+
     await viewer.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(viewer).toBeHidden();
   });
