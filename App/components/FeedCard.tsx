@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -58,9 +58,11 @@ export function handleQuotationClick(reference: string): void {
 }
 
 function PostText({ text, hashTagPress }: { text: string; hashTagPress?: (tag: string) => void }) {
+  // The link, scripture and hashtag matchers run once per text, not on every draw of the card.
+  const pieces = useMemo(() => splitLinks(text), [text]);
   return (
     <>
-      {splitLinks(text).map((piece, index) => {
+      {pieces.map((piece, index) => {
         if (piece.kind === 'text') return piece.text;
         const onPress =
           piece.kind === 'url'
@@ -83,8 +85,11 @@ function PostText({ text, hashTagPress }: { text: string; hashTagPress?: (tag: s
   );
 }
 
-/** One post of a feed list. It only draws: every press goes to the list's callbacks. */
-export default function FeedCard({
+/**
+ * One post of a feed list. It only draws: every press goes to the list's callbacks. A card draws
+ * again only when one of its inputs changes, so a change to one post leaves the others alone.
+ */
+function FeedCard({
   profileImg,
   profileName,
   badge,
@@ -262,6 +267,8 @@ export default function FeedCard({
     </View>
   );
 }
+
+export default memo(FeedCard);
 
 /** One control of the card's footer: a glyph and its count or word. */
 function FooterAction({

@@ -142,7 +142,11 @@ describe('the kit hub', () => {
 
   it('offers each of its components by name, and not the directly imported pieces', () => {
     const exported = hub as Record<string, unknown>;
-    for (const name of names) expect(typeof exported[name]).toBe('function');
+    // A component is a function, or the wrapper object of a memoised one.
+    const isComponent = (value: unknown) =>
+      typeof value === 'function' ||
+      (typeof value === 'object' && value !== null && '$$typeof' in value);
+    for (const name of names) expect(isComponent(exported[name])).toBe(true);
     for (const name of ['FloatingButton', 'PictureViewer', 'CommentSkeleton', 'fixedColors']) {
       expect(exported[name]).toBeUndefined();
     }
