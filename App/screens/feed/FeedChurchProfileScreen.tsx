@@ -17,6 +17,7 @@ import { reportFollowProblem } from './churchAlerts';
 import { hasProfileData, type BranchProfileParams, type ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
 import { useFeed } from './useFeed';
+import { useAlive } from '../../utils/useSubmitGuard';
 
 /** Until the branch is known the header shows an empty record. */
 const emptyBranch = {} as Partial<BranchRecord>;
@@ -40,6 +41,8 @@ export default function FeedChurchProfileScreen({
   const feed = useFeed(navigation, { armOnEnd: true });
   const { GetProfile } = AccountHook();
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
+  // Answers that arrive after the member has left change nothing and show nothing.
+  const alive = useAlive();
 
   const [record, setRecord] = useState<Partial<BranchRecord>>(fromList ?? emptyBranch);
   const [following, setFollowing] = useState<boolean | undefined>(fromList?.is_following);
@@ -51,6 +54,7 @@ export default function FeedChurchProfileScreen({
   const GetBranch = useCallback(
     async (id: number) => {
       const response = await getBranch(id);
+      if (!alive()) return;
       setHeaderLoading(false);
       setFollowBusy(false);
       const loaded = response.data?.results;
@@ -64,7 +68,7 @@ export default function FeedChurchProfileScreen({
       if (response.problem === 'CLIENT_ERROR') showToast(response.data?.details ?? '', 5000);
       else showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
     },
-    [getBranch],
+    [getBranch, alive],
   );
 
   // Opening: the first page of posts and, for a post's branch, the branch record, together.
@@ -82,6 +86,7 @@ export default function FeedChurchProfileScreen({
   const changeFollow = async (id: number, follow: boolean) => {
     setFollowBusy(true);
     const response = follow ? await followBranch(id) : await unfollowBranch(id);
+    if (!alive()) return;
     setFollowBusy(false);
     if (!response.ok) {
       reportFollowProblem(response);
@@ -100,12 +105,15 @@ export default function FeedChurchProfileScreen({
   const JoinBranch = async (id: number) => {
     setJoinBusy(true);
     const response = await joinBranch(id);
+    // The profile re-read after a join goes on after the member has left: it publishes the
+    // member's new branch.
+    if (response.ok) void GetProfile();
+    if (!alive()) return;
     setJoinBusy(false);
     if (!response.ok) {
       reportFollowProblem(response, { logCode: false });
       return;
     }
-    void GetProfile();
     console.log(response.data?.results);
     const answered = response.data?.results?.is_following;
     if (typeof answered === 'boolean') setMainChurch(answered);

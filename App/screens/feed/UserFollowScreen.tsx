@@ -15,6 +15,7 @@ import { AppSafeArea, InternetError, SubHeader } from '../../components';
 import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
 import { colorOf } from '../../editions';
 import { usePagedList } from '../../utils/usePagedList';
+import { useAlive } from '../../utils/useSubmitGuard';
 import { reportFollowProblem, reportLoadProblem } from './churchAlerts';
 import type { ChurchScreenProps, UserFollowParams } from './churchRoutes';
 import ProfileCard, { pictureOf, withFollowing } from './ProfileCard';
@@ -38,6 +39,7 @@ export default function UserFollowScreen({
   );
   const { load, setItems: setBranches } = list;
   const branches = list.items;
+  const alive = useAlive();
 
   useEffect(() => {
     // The first page loads on opening.
@@ -50,6 +52,7 @@ export default function UserFollowScreen({
   const UnfollowBranch = async (id: number) => {
     setBranches((rows) => withFollowing(rows, id, false));
     const response = await unfollowBranch(id);
+    if (!alive()) return;
     if (response.ok) {
       console.log(response.data?.results);
       setBranches((rows) => rows.filter((branch) => branch.id !== id));

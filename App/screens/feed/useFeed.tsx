@@ -20,6 +20,7 @@ import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
 import { formatDate } from '../../utils/dateHelpers';
 import { usePagedList, type PageSource } from '../../utils/usePagedList';
+import { useAlive } from '../../utils/useSubmitGuard';
 import { fetchLikeData, storeLike, type LikeCounts, type LikeMarks } from './likeStore';
 import { useFeedActions } from './useFeedActions';
 
@@ -74,6 +75,8 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   const { getFeed, getFavoriteFeeds, getChurchFeed, feedSearch, likeFeed, unLikeFeed } = service;
   const { saveFeed, unSaveFeed, shareFeed, page, setPage, currentPage } = service;
   const { HideFeed, ReportFeed, shareLoader, setShareLoader } = useFeedActions();
+  // An engagement answered after the screen has gone changes nothing and shows nothing.
+  const alive = useAlive();
   // The branch feeds and the hashtag feed page by a counter of their own.
   const ownCounter = usePageCounter();
 
@@ -154,6 +157,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   const recordAmen = useCallback(
     async (id: number, liked: boolean) => {
       const response = await (liked ? likeFeed(id) : unLikeFeed(id));
+      if (!alive()) return;
       if (!response.ok) {
         console.log(response.data);
         return;
@@ -165,7 +169,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
         console.log('Storing amen marks failed', failure),
       );
     },
-    [likeFeed, unLikeFeed],
+    [likeFeed, unLikeFeed, alive],
   );
   const handleLike = useCallback((id: number) => recordAmen(id, true), [recordAmen]);
   const handleUnlike = useCallback((id: number) => recordAmen(id, false), [recordAmen]);
@@ -207,6 +211,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
 
   const SaveFeed = async (id: number): Promise<void> => {
     const response = await saveFeed(id);
+    if (!alive()) return;
     if (response.ok) {
       console.log(response.data?.results);
       setFavourited(id, true);
@@ -219,6 +224,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
 
   const UnSaveFeed = async (id: number, remove: boolean): Promise<void> => {
     const response = await unSaveFeed(id);
+    if (!alive()) return;
     if (response.ok) {
       console.log(response.data?.results);
       setFavourited(id, false);
@@ -265,6 +271,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   const ShareFeed = async (item: ContentItem): Promise<void> => {
     setShareLoader(true);
     const response = await shareFeed(item.id);
+    if (!alive()) return;
     setShareLoader(false);
     if (response.ok) {
       console.log(response.data?.details);

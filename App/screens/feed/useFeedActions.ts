@@ -3,14 +3,18 @@ import { useState } from 'react';
 import { Feed } from '../../api/Feed';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { useAlive } from '../../utils/useSubmitGuard';
 
 /** The hide and report requests of a post list, and the busy flag of its overlay. */
 export function useFeedActions() {
   const { hideFeed, reportFeed } = Feed();
   const [shareLoader, setShareLoader] = useState(false);
+  // An answer that arrives after the list has gone shows nothing.
+  const alive = useAlive();
 
   const HideFeed = async (id: number): Promise<void> => {
     const response = await hideFeed(id);
+    if (!alive()) return;
     if (response.ok) {
       console.log(response.data);
       showToast('Post has Reported successfully', 5000);
@@ -31,6 +35,7 @@ export function useFeedActions() {
 
   const ReportFeed = async (id: number, reason: string): Promise<void> => {
     const response = await reportFeed(id, reason);
+    if (!alive()) return;
     setShareLoader(false);
     if (response.ok) {
       console.log(response.data);

@@ -422,6 +422,27 @@ describe('the options and report sheets', () => {
     }
   });
 
+  it.each([
+    ['a save', 'post', () => engine().SaveFeed(8)],
+    ['a share', 'post', () => engine().ShareFeed(engine().contents[0])],
+    ['a report', 'put', () => engine().ReportFeed(8, 'This is a spam')],
+  ] as const)(
+    '%s answered after the screen has gone shows nothing',
+    async (_name, method, send) => {
+      await withPost(post(8));
+      let release: (value: unknown) => void = () => undefined;
+      client[method].mockReturnValueOnce(new Promise((done) => (release = done)) as never);
+      const pending = send();
+      screen.unmount();
+      await act(async () => {
+        release(failed('SERVER_ERROR'));
+        await pending;
+      });
+      expect(alert).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
   it('hiding a post reports success and keeps it in the list', async () => {
     await withPost(post(8));
     client.delete.mockResolvedValueOnce(ok({}) as never);
