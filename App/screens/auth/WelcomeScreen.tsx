@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppButtonOutline, AppText, Screen } from '../../components';
@@ -42,11 +43,16 @@ function SignInButtons({ outlineColor, onEmail, onPhone }: ButtonsProps) {
   );
 }
 
-/** The edition's logo that shrinks while its two name lines slide apart and fade, and back. */
-function AnimatedLogoGroup() {
+/**
+ * The edition's logo that shrinks while its two name lines slide apart and fade, and back. The
+ * loop runs only while `running` (the screen is shown): under the sign-in screens it stops, and it
+ * goes on from where it stood when the member comes back.
+ */
+function AnimatedLogoGroup({ running }: { running: boolean }) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!running) return;
     // The browser has no native animation driver.
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
@@ -66,7 +72,7 @@ function AnimatedLogoGroup() {
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, running]);
 
   const { scale, opacity, toLeft, toRight } = useMemo(
     () => ({
@@ -110,6 +116,7 @@ function AnimatedLogoGroup() {
 export default function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const onEmail = () => navigation.navigate('EmailSignIn');
   const onPhone = () => navigation.navigate('PhoneSignIn');
+  const focused = useIsFocused();
 
   if (isEdition('ZIZORUZ')) {
     return (
@@ -153,7 +160,7 @@ export default function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>
   return (
     <Screen>
       <View style={[styles.fill, styles.plainBackground]}>
-        <AnimatedLogoGroup />
+        <AnimatedLogoGroup running={focused} />
         <SignInButtons outlineColor="primaryBtn" onEmail={onEmail} onPhone={onPhone} />
       </View>
     </Screen>
