@@ -15,10 +15,9 @@ interface Shown {
 /** Draws the app bar of an edition on a route, presses its shortcut if it has one. */
 function appBar(edition: Edition, routeName: string, press?: string): Shown {
   let shown: Shown = { labels: [], opened: [] };
+  // The edition is fixed when the registry loads: each case loads the app bar afresh.
+  globalThis.__TEST_SETTINGS__ = { APP: edition };
   jest.isolateModules(() => {
-    jest.doMock('../../settings', () =>
-      require('../../../test/editionSettings').settingsFor(edition),
-    );
     const testing = require('@testing-library/react-native/pure');
     const { createElement } = require('react');
     const Header = require('../Header').default;
@@ -39,6 +38,7 @@ function appBar(edition: Edition, routeName: string, press?: string): Shown {
     shown = { labels, opened: navigation.navigate.mock.calls };
     view.unmount();
   });
+  globalThis.__TEST_SETTINGS__ = undefined;
   return shown;
 }
 
