@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { COLD_LOAD_TIMEOUT, warmUp } from '../../test/coldStart';
 import { memberFixture } from '../../test/fixtures';
 import App from '../App';
 import { requestCameraPermissions } from '../platform/camera';
@@ -26,6 +27,18 @@ async function startApp() {
     await Promise.resolve();
   });
 }
+
+// A signed-in start opens the tab bar, whose stacks load on first use.
+beforeAll(
+  () =>
+    warmUp(() => {
+      require('../screens/feed/FeedsNavigator');
+      require('../screens/feed/ChurchNavigator');
+      require('../screens/giving/GivingNavigator');
+      require('../screens/more/MoreNavigator');
+    }),
+  COLD_LOAD_TIMEOUT,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -7,6 +7,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { COLD_LOAD_TIMEOUT, warmUp } from '../../../test/coldStart';
 import { envDefaults } from '../../../test/envDefaults';
 import type { UserRecord } from '../types';
 import { formParts, startRecordingServer, type RecordingServer } from './recordingServer';
@@ -34,23 +35,29 @@ interface Loaded {
   logs: string[];
 }
 
+// Each case records on a server of its own (answering a plain 200 with an empty `results`
+// unless it sets `answer`): a request that arrives after its case has given up lands in that
+// case's record, never in the next one's. All stay open until the file ends, so that no port is
+// handed on to a later case.
 let server: RecordingServer;
+const servers: RecordingServer[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.useRealTimers();
-  server = await startRecordingServer();
-});
+  // Every case loads the client afresh; the transforms are paid here, once.
+  warmUp(() => {
+    require('../apiClient');
+    require('../userApi');
+  });
+}, COLD_LOAD_TIMEOUT);
 
-afterAll(() => server.close());
-
-beforeEach(() => {
+beforeEach(async () => {
   mockSecureEntries.clear();
-  server.requests = [];
-  server.answer = (_request, response) => {
-    response.setHeader('content-type', 'application/json');
-    response.end('{"results":{}}');
-  };
+  server = await startRecordingServer();
+  servers.push(server);
 });
+
+afterAll(() => Promise.all(servers.map((each) => each.close())));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -58,6 +58,28 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   return recorder;
 }
 
+/**
+ * Keeps the calls that a case starts, so that its `afterEach` can wait for them to end: a call
+ * still running after its case has given up would otherwise deliver its request, late, to the
+ * record of the next case.
+ */
+export function callTracker() {
+  const running = new Set<Promise<unknown>>();
+  return {
+    track<T>(call: Promise<T>): Promise<T> {
+      running.add(call);
+      const done = () => void running.delete(call);
+      call.then(done, done);
+      return call;
+    },
+    /** Resolves once every tracked call has answered or failed. */
+    settled: () => Promise.allSettled([...running]).then(() => undefined),
+  };
+}
+
+/** Longer than any request can run: the client's own time-out ends every call before it. */
+export const SETTLE_TIMEOUT = 30_000;
+
 export interface FormPart {
   name: string;
   filename?: string;

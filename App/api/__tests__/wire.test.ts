@@ -5,9 +5,16 @@
 // What each service operation sends, checked at a local server: method, path with the exact query
 // text, the JSON body text (member order matters to the server) and the multipart parts. The
 // node environment gives axios its real HTTP adapter.
+import { COLD_LOAD_TIMEOUT, warmUp } from '../../../test/coldStart';
 import { envDefaults } from '../../../test/envDefaults';
 import type { PaymentInitRequest, PledgeRequest } from '../types';
-import { formParts, startRecordingServer, type RecordingServer } from './recordingServer';
+import {
+  callTracker,
+  formParts,
+  SETTLE_TIMEOUT,
+  startRecordingServer,
+  type RecordingServer,
+} from './recordingServer';
 
 // The browser's way of reading a picture: the phone's form part only carries an address, which
 // the phone's networking reads itself.
@@ -372,11 +379,21 @@ const rows = (build: Build): Row[] => [
 ];
 
 let server: RecordingServer;
+const calls = callTracker();
 
 beforeAll(async () => {
   jest.useRealTimers();
   server = await startRecordingServer();
-});
+  // Each build loads the services afresh; the transforms are paid here, once.
+  warmUp(() => {
+    require('../Feed');
+    require('../userApi');
+    require('../Attendance');
+    require('../Giving');
+  });
+}, COLD_LOAD_TIMEOUT);
+
+afterEach(() => calls.settled(), SETTLE_TIMEOUT);
 
 afterAll(() => server.close());
 
@@ -400,7 +417,7 @@ function loadServices(build: Build): Services {
 
 async function send(call: () => Promise<{ ok: boolean }>) {
   server.requests = [];
-  const response = await call();
+  const response = await calls.track(call());
   expect(response.ok).toBe(true);
   expect(server.requests).toHaveLength(1);
   return server.requests[0];
@@ -468,14 +485,16 @@ describe('updateProfile failures', () => {
     const { user } = loadServices(builds[0]);
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     server.requests = [];
-    const response = await user.updateProfile({
-      username: 'ama_k',
-      first_name: 'Ama',
-      last_name: 'Kusi',
-      date_of_birth: '5-3-1990',
-      sex: 'Female',
-      avatar: 'blob:http://localhost/gone',
-    });
+    const response = await calls.track(
+      user.updateProfile({
+        username: 'ama_k',
+        first_name: 'Ama',
+        last_name: 'Kusi',
+        date_of_birth: '5-3-1990',
+        sex: 'Female',
+        avatar: 'blob:http://localhost/gone',
+      }),
+    );
     expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
     expect(server.requests).toHaveLength(0);
     jest.restoreAllMocks();
