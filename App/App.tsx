@@ -10,7 +10,6 @@ import { navigationTheme } from './navigation/navigationTheme';
 import TabsNavigator from './navigation/TabsNavigator';
 import AlertHost from './platform/AlertHost';
 import KeyboardHost from './platform/KeyboardHost';
-import { requestCameraPermissions } from './platform/camera';
 import { hideSplash } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import AuthNavigator from './screens/auth/AuthNavigator';
@@ -40,6 +39,8 @@ export default function App() {
     const handlePermissions = async () => {
       let granted = false;
       try {
+        // The camera library loads with the request, not with the first screen.
+        const { requestCameraPermissions } = await import('./platform/camera');
         granted = await requestCameraPermissions();
       } catch {
         granted = false;
