@@ -11,10 +11,7 @@ export type {
 } from './phoneAuthTypes';
 
 // The Firebase SDK is loaded when a member first uses phone sign-in, not at app start.
-const loadSdk = async () => {
-  const [app, auth] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
-  return { ...app, ...auth };
-};
+const loadSdk = () => import('./firebaseSdk.web');
 
 type Sdk = Awaited<ReturnType<typeof loadSdk>>;
 
