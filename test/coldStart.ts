@@ -22,7 +22,6 @@ const lazyReactNativeExports = [
   'I18nManager',
   'Image',
   'ImageBackground',
-  'InteractionManager',
   'Keyboard',
   'KeyboardAvoidingView',
   'LayoutAnimation',

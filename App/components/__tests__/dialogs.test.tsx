@@ -77,13 +77,43 @@ describe('AppModal', () => {
     expect(screen.getByText('Options')).toBeOnTheScreen();
   });
 
-  it('hides an empty title and a message whose display is "none"', async () => {
+  // Every text the card draws, an empty one included, in order.
+  const cardTexts = () =>
+    screen
+      .getByTestId('modal-card')
+      .findAll((node) => node.type === 'Text')
+      .map((node) => [node.props.children].flat().join(''));
+
+  it.each([
+    { name: 'an empty title', props: { headerText: '' }, shown: [] },
+    {
+      name: 'an empty title with display "flex"',
+      props: { headerText: '', headerTextDisplay: 'flex' },
+      shown: [],
+    },
+    {
+      name: 'a title whose display is "none"',
+      props: { headerText: 'Options', headerTextDisplay: 'none' },
+      shown: [],
+    },
+    { name: 'an empty message', props: { subText: '' }, shown: [] },
+    {
+      name: 'a message whose display is "none"',
+      props: { subText: 'Hidden', subTextDisplay: 'none' },
+      shown: [],
+    },
+    {
+      name: 'a title and a message',
+      props: { headerText: 'Options', subText: 'Choose one' },
+      shown: ['Options', 'Choose one'],
+    },
+  ] as const)('$name: the card draws $shown above its content', async ({ props, shown }) => {
     await renderAsync(
-      <AppModal modalVisible headerText="" subText="Hidden" subTextDisplay="none">
+      <AppModal modalVisible {...props}>
         <AppButton title="Ok" />
       </AppModal>,
     );
-    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(cardTexts()).toEqual([...shown, 'Ok']);
     expect(screen.getByTestId('modal-card')).toHaveStyle({ backgroundColor: colors.white });
   });
 });

@@ -140,8 +140,10 @@ describe('the kit hub', () => {
     'VideoCard',
   ];
 
-  it('offers each of its components by name, and not the directly imported pieces', () => {
+  it('offers exactly its 32 components by name, and not the directly imported pieces', () => {
     const exported = hub as Record<string, unknown>;
+    expect(names).toHaveLength(32);
+    expect(Object.keys(exported).sort()).toEqual([...names].sort());
     // A component is a function, or the wrapper object of a memoised one.
     const isComponent = (value: unknown) =>
       typeof value === 'function' ||

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memberFixture } from '../../../../test/fixtures';
+import { currentEdition } from '../../../editions';
 import AppBrowser from '../../../utils/AppBrowser';
 import MoreScreen, { defaultAvatar } from '../MoreScreen';
 import { currentRoute, flush, renderScreen, sent } from './moreHarness';
@@ -43,13 +44,15 @@ describe('the KZ menu', () => {
   });
 
   it.each([
-    ['Register for Conference', 'registrationLink'],
-    ['Preorder KZ Messages', 'bookshopLink'],
-    ['Share Your Testimonies', 'testimony'],
-  ])('"%s" opens its page in the in-app browser', async (label) => {
+    { row: 'Register for Conference', page: currentEdition.registrationLink },
+    { row: 'Preorder KZ Messages', page: currentEdition.bookshopLink },
+    { row: /^Directions to \S/, page: currentEdition.directionsLink },
+    { row: 'Share Your Testimonies', page: currentEdition.formLinks?.testimony },
+  ])('"$row" opens $page in the in-app browser', async ({ row, page }) => {
+    expect(page).toMatch(/^https:\/\/./);
     await renderScreen('MoreScreen', MoreScreen, { routes: ROUTES });
-    fireEvent.press(screen.getByText(label));
-    expect(AppBrowser).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\//));
+    fireEvent.press(screen.getByText(row));
+    expect(jest.mocked(AppBrowser).mock.calls).toEqual([[page]]);
     expect(currentRoute()).toBe('MoreScreen');
   });
 

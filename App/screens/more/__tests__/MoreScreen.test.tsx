@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { memberFixture } from '../../../../test/fixtures';
+import { showAlert } from '../../../platform/alert';
 import { shareContent } from '../../../platform/share';
+import { showToast } from '../../../platform/toast';
 import MoreScreen, { invitationMessage, storeLink } from '../MoreScreen';
 import { currentRoute, flush, renderScreen } from './moreHarness';
 
@@ -9,11 +11,21 @@ jest.mock('../../../api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({
+  ...jest.requireActual('../../../platform/toast'),
+  showToast: jest.fn(),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 jest.mock('../../../platform/share', () => ({ shareContent: jest.fn(() => Promise.resolve()) }));
 
 const ROUTES = ['EditProfile', 'Events', 'CheckInHistory', 'AboutChurch', 'MoreSettings'];
+
+/** Every text drawn on the screen, in order. */
+const shownTexts = () =>
+  screen.root
+    .findAll((node) => node.type === 'Text')
+    .map((node) => [node.props.children].flat().join(''));
 
 describe('the QEN menu', () => {
   it.each([
@@ -49,13 +61,27 @@ describe('the QEN menu', () => {
     expect(currentRoute()).toBe('MoreScreen');
   });
 
-  it('a dismissed or failed share shows nothing and keeps the menu', async () => {
-    jest.mocked(shareContent).mockRejectedValueOnce(new Error('User did not share'));
+  it.each([
+    { name: 'dismissed', outcome: () => Promise.reject(new Error('User did not share')) },
+    { name: 'failed', outcome: () => Promise.reject(new Error('No share sheet')) },
+    { name: 'failed with no reason', outcome: () => Promise.reject(undefined) },
+  ])('a $name share shows nothing and keeps the menu', async ({ outcome }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(shareContent).mockImplementationOnce(outcome);
     await renderScreen('MoreScreen', MoreScreen, { routes: ROUTES });
+    const before = shownTexts();
     await act(async () => {
       fireEvent.press(screen.getByText('Invite a Friend'));
     });
-    expect(screen.getByText('Settings')).toBeTruthy();
+    await flush();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(shareContent).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    // No toast, dialog or line of text came up.
+    expect(shownTexts()).toEqual(before);
+    expect(currentRoute()).toBe('MoreScreen');
+    log.mockRestore();
   });
 });
 
