@@ -81,8 +81,8 @@ describe('AppModal', () => {
   const cardTexts = () =>
     screen
       .getByTestId('modal-card')
-      .findAll((node) => node.type === 'Text')
-      .map((node) => [node.props.children].flat().join(''));
+      .findAll((node: { type: unknown }) => node.type === 'Text')
+      .map((node: { props: { children?: unknown } }) => [node.props.children].flat().join(''));
 
   it.each([
     { name: 'an empty title', props: { headerText: '' }, shown: [] },

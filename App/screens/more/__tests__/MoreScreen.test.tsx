@@ -24,8 +24,8 @@ const ROUTES = ['EditProfile', 'Events', 'CheckInHistory', 'AboutChurch', 'MoreS
 /** Every text drawn on the screen, in order. */
 const shownTexts = () =>
   screen.root
-    .findAll((node) => node.type === 'Text')
-    .map((node) => [node.props.children].flat().join(''));
+    .findAll((node: { type: unknown }) => node.type === 'Text')
+    .map((node: { props: { children?: unknown } }) => [node.props.children].flat().join(''));
 
 describe('the QEN menu', () => {
   it.each([
