@@ -74,8 +74,15 @@ async function serve(dir: string): Promise<{ url: string; server: http.Server }>
   return { url: `http://127.0.0.1:${port}`, server };
 }
 
-async function startSandbox(): Promise<{ server: SandboxServer; url: string }> {
-  const server = buildSandbox({ publicUrl: API_HOST, print: () => undefined });
+async function startSandbox(
+  allowedOrigins: string[],
+): Promise<{ server: SandboxServer; url: string }> {
+  // Only the bench's own pages call it.
+  const server = buildSandbox({
+    publicUrl: API_HOST,
+    print: () => undefined,
+    settings: { allowedOrigins },
+  });
   const url = (await server.listen({ host: '127.0.0.1', port: 0 })).replace(
     'localhost',
     '127.0.0.1',
@@ -268,11 +275,14 @@ async function main() {
   }
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const { server: sandbox, url: sandboxUrl } = await startSandbox();
   const floorSite = await serve(path.join(floorDir, 'dist-web'));
   const sites = new Map<string, { url: string; server: http.Server }>();
   for (const edition of EDITIONS)
     sites.set(edition, await serve(path.join(appDir, `web-${edition}`)));
+  const { server: sandbox, url: sandboxUrl } = await startSandbox([
+    floorSite.url,
+    ...[...sites.values()].map((site) => site.url),
+  ]);
   const session = JSON.stringify({ user: await demoMember(sandboxUrl) });
 
   try {

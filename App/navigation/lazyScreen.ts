@@ -55,3 +55,21 @@ export function lazyScreen<P extends object = object>(
 export function preloadLazyScreens(): Promise<unknown[]> {
   return Promise.all([...loaders].map((preload) => preload()));
 }
+
+type FormScreens = typeof import('./formScreens');
+
+const formScreens = new Map<keyof FormScreens, LazyScreen<object>>();
+
+/** One of the form screens, all of which load together on the first one opened (formScreens.ts). */
+export function formScreen<Name extends keyof FormScreens>(name: Name): FormScreens[Name] {
+  let screen = formScreens.get(name);
+  if (!screen) {
+    screen = lazyScreen(() =>
+      import('./formScreens').then((module) => ({
+        default: module[name] as unknown as ComponentType<object>,
+      })),
+    );
+    formScreens.set(name, screen);
+  }
+  return screen as unknown as FormScreens[Name];
+}

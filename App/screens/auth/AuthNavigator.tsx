@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
 import type { AuthStackParamList } from './routes';
 import WelcomeScreen from './WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The welcome screen draws at once; the sign-in forms, with their validation and phone-number
-// code, load when first opened (and never for a member whose stored session opens the tabs).
-const EmailSignIn = lazyScreen(() => import('./EmailSignIn'));
-const PhoneSignIn = lazyScreen(() => import('./PhoneSignIn'));
-const ProfileSetupScreen = lazyScreen(() => import('./ProfileSetupScreen'));
+// code, load when first opened (and never for a member whose stored session opens the tabs). The
+// form screens load together, in one chunk with their libraries (see formScreens.ts).
+const EmailSignIn = formScreen('EmailSignIn');
+const PhoneSignIn = formScreen('PhoneSignIn');
+const ProfileSetupScreen = formScreen('ProfileSetupScreen');
 const SelectBranchScreen = lazyScreen(() => import('./SelectBranchScreen'));
 
 /**

@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { formScreen } from '../../navigation/lazyScreen';
 import AboutChurchScreen from '../more/AboutChurchScreen';
 import HomeScreen from './HomeScreen';
 import LiveStreamsScreen from './LiveStreamsScreen';
 import MakeRequestScreen from './MakeRequestScreen';
 import PrayerRequestScreen from './PrayerRequestScreen';
-import RequestFormScreen from './RequestFormScreen';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const RequestFormScreen = formScreen('RequestFormScreen');
 
 /** The Home tab of the dormant editions: the tile grid and the pages it opens. */
 export default function HomeNavigator() {

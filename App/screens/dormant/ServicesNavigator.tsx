@@ -1,17 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AddMomoNumberScreen from '../giving/AddMomoNumberScreen';
-import CardPaymentScreen from '../giving/CardPaymentScreen';
+import { formScreen } from '../../navigation/lazyScreen';
 import CheckoutWebView from '../giving/CheckoutWebView';
 import GivingHistoryScreen from '../giving/GivingHistoryScreen';
 import MakeDonationScreen from '../giving/MakeDonationScreen';
-import MomoPayScreen from '../giving/MomoPayScreen';
 import PledgeHistory from '../giving/PledgeHistory';
-import PledgeScreen from '../giving/PledgeScreen';
 import LinksScreen from './LinksScreen';
 import type { ServicesStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ServicesStackParamList>();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const AddMomoNumberScreen = formScreen('AddMomoNumberScreen');
+const CardPaymentScreen = formScreen('CardPaymentScreen');
+const MomoPayScreen = formScreen('MomoPayScreen');
+const PledgeScreen = formScreen('PledgeScreen');
 
 /** The Services tab of the TARV record: the service tiles and the giving screens they open. */
 export default function ServicesNavigator() {

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { formScreen } from '../../navigation/lazyScreen';
 import GivingHistoryScreen from '../giving/GivingHistoryScreen';
 import AboutTheDeveloperScreen from '../more/AboutTheDeveloperScreen';
 import CheckInHistoryScreen from '../more/CheckInHistoryScreen';
-import EditProfileScreen from '../more/EditProfileScreen';
 import NotificationsScreen from '../more/NotificationsScreen';
 import SavedPostsScreen from '../more/SavedPostsScreen';
 import type { SettingsStackParamList } from './routes';
 import SettingsScreen from './SettingsScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const EditProfileScreen = formScreen('EditProfileScreen');
 
 /** The Settings tab of the dormant editions: the static settings page and what it opens. */
 export default function SettingsNavigator() {

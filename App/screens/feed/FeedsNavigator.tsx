@@ -1,27 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
 import FeedsScreen from './FeedsScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const CardPaymentScreen = formScreen('CardPaymentScreen');
+const MomoPayScreen = formScreen('MomoPayScreen');
+const PledgeScreen = formScreen('PledgeScreen');
+const EditProfileScreen = formScreen('EditProfileScreen');
 
 // Screens of other stacks are typed for their own route lists; here they take the same props.
 const screen = (component: unknown) => component as ComponentType<object>;
 
 // The feed comes with the start; the screens it leads to load when first opened.
 const FeedCommentScreen = lazyScreen(() => import('./FeedCommentScreen'));
-const EditProfileScreen = lazyScreen(() => import('../more/EditProfileScreen'));
 const NotificationsScreen = lazyScreen(() => import('../more/NotificationsScreen'));
 const LocationCheckIn = lazyScreen(() => import('../more/LocationCheckIn'));
 const ScanCheckIn = lazyScreen(() => import('../more/ScanCheckIn'));
 const SearchScreen = lazyScreen(() => import('./SearchScreen'));
 const FeedChurchProfileScreen = lazyScreen(() => import('./FeedChurchProfileScreen'));
 const CustomGivingScreen = lazyScreen(() => import('../giving/CustomGivingScreen'));
-const MomoPayScreen = lazyScreen(() => import('../giving/MomoPayScreen'));
-const CardPaymentScreen = lazyScreen(() => import('../giving/CardPaymentScreen'));
 const CheckoutWebView = lazyScreen(() => import('../giving/CheckoutWebView'));
-const PledgeScreen = lazyScreen(() => import('../giving/PledgeScreen'));
 const FeedsHashtag = lazyScreen(() => import('./FeedsHashtag'));
 
 /** The Feed tab: the church feed and the screens its cards and the app bar lead to. */

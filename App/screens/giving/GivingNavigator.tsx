@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AddMomoNumberScreen from './AddMomoNumberScreen';
-import CardPaymentScreen from './CardPaymentScreen';
+import { formScreen } from '../../navigation/lazyScreen';
 import CheckoutWebView from './CheckoutWebView';
 import GivingHistoryScreen from './GivingHistoryScreen';
 import MakeDonationScreen from './MakeDonationScreen';
-import MomoPayScreen from './MomoPayScreen';
 import PledgeHistory from './PledgeHistory';
-import PledgeScreen from './PledgeScreen';
 import type { GivingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<GivingStackParamList>();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const AddMomoNumberScreen = formScreen('AddMomoNumberScreen');
+const CardPaymentScreen = formScreen('CardPaymentScreen');
+const MomoPayScreen = formScreen('MomoPayScreen');
+const PledgeScreen = formScreen('PledgeScreen');
 
 /** The Giving tab: the home branch's categories and the payment, pledge and history screens. */
 export default function GivingNavigator() {

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { formScreen } from '../../navigation/lazyScreen';
 import type { ComponentType } from 'react';
 
 import FeedChurchProfileScreen from '../feed/FeedChurchProfileScreen';
@@ -6,15 +8,12 @@ import FeedCommentScreen from '../feed/FeedCommentScreen';
 import FeedsHashtag from '../feed/FeedsHashtag';
 import SearchScreen from '../feed/SearchScreen';
 import UserFollowScreen from '../feed/UserFollowScreen';
-import CardPaymentScreen from '../giving/CardPaymentScreen';
 import CheckoutWebView from '../giving/CheckoutWebView';
 import GivingHistoryScreen from '../giving/GivingHistoryScreen';
-import MomoPayScreen from '../giving/MomoPayScreen';
 import PledgeHistory from '../giving/PledgeHistory';
 import AboutChurchScreen from './AboutChurchScreen';
 import AboutTheDeveloperScreen from './AboutTheDeveloperScreen';
 import CheckInHistoryScreen from './CheckInHistoryScreen';
-import EditProfileScreen from './EditProfileScreen';
 import EventPreview from './EventPreview';
 import EventsScreen from './EventsScreen';
 import LocationCheckIn from './LocationCheckIn';
@@ -22,9 +21,14 @@ import MoreScreen from './MoreScreen';
 import MoreSettingsScreen from './MoreSettingsScreen';
 import SavedPostsScreen from './SavedPostsScreen';
 import ScanCheckIn from './ScanCheckIn';
-import UserProfileScreen from './UserProfileScreen';
 
 const Stack = createNativeStackNavigator();
+
+// The form screens load together, in one chunk with their libraries (see formScreens.ts).
+const CardPaymentScreen = formScreen('CardPaymentScreen');
+const MomoPayScreen = formScreen('MomoPayScreen');
+const EditProfileScreen = formScreen('EditProfileScreen');
+const UserProfileScreen = formScreen('UserProfileScreen');
 
 // Each screen is typed for its own stack's route list; here they all take the same props.
 const screen = (component: unknown) => component as ComponentType<object>;
