@@ -14,6 +14,7 @@ describe('edition selection', () => {
     { app: 'TARV', current: 'ZIZORUZ', logged: [] },
     { app: 'ZIZORUZ', current: 'ZIZORUZ', logged: [] },
     { app: 'BRELLO', current: 'ZIZORUZ', logged: [] },
+    { app: 'tarv', current: 'ZIZORUZ', logged: [] },
     { app: 'qen', current: 'ZIZORUZ', logged: [] },
     { app: '', current: 'ZIZORUZ', logged: [] },
     { app: undefined, current: 'ZIZORUZ', logged: [] },

@@ -1,4 +1,4 @@
-import { editions, selectEdition } from '../../../editions';
+import { editions } from '../../../editions';
 import type { LazyScreen } from '../../../navigation/lazyScreen';
 import ContentTabIcon from '../../../components/icons/ContentTabIcon';
 import HomeTabIcon from '../../../components/icons/HomeTabIcon';
@@ -58,12 +58,4 @@ describe('the dormant records', () => {
     ]);
     expect(editions.BRELLO.homeLinks).toBeUndefined();
   });
-
-  it.each(['TARV', 'BRELLO', 'tarv', 'QEN', 'KZ', 'ZIZORUZ', '', undefined])(
-    'the selector never returns a dormant key for APP %p',
-    (app) => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      expect(['QEN', 'KZ', 'ZIZORUZ']).toContain(selectEdition(app));
-    },
-  );
 });

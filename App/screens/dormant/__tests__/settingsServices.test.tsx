@@ -4,7 +4,10 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import type { EditionConfig } from '../../../editions';
 import { renderWithProviders } from '../../../../test/render';
+import { navigationRef } from '../../../navigation/navigationRef';
 import LinksScreen, { serviceTileHeight } from '../LinksScreen';
+import ServicesNavigator from '../ServicesNavigator';
+import SettingsNavigator from '../SettingsNavigator';
 import SettingsScreen from '../SettingsScreen';
 import { silenceLog } from './dormantTestKit';
 
@@ -131,4 +134,50 @@ describe('the service tiles', () => {
     fireEvent.press(screen.getByText('Make Donation'));
     expect(await screen.findByText('MakeDonation page')).toBeOnTheScreen();
   });
+});
+
+describe('the two stacks', () => {
+  it.each([
+    {
+      stack: 'Settings',
+      Navigator: SettingsNavigator,
+      first: 'Edit Profile',
+      routes: [
+        'SettingsScreen',
+        'GivingHistory',
+        'CheckInHistory',
+        'AboutTheDeveloper',
+        'SavedPosts',
+        'EditProfile',
+        'Notifications',
+      ],
+    },
+    {
+      stack: 'Services',
+      Navigator: ServicesNavigator,
+      first: 'Make Donation',
+      routes: [
+        'LinksScreen',
+        'MakeDonation',
+        'Pledge',
+        'AddMomoNumber',
+        'MomoPay',
+        'CardPayment',
+        'CheckoutWebView',
+        'GivingHistory',
+        'PledgeHistory',
+      ],
+    },
+  ])(
+    '$stack declares its routes in order and opens on the first, without a stack header',
+    async ({ Navigator, first, routes }) => {
+      renderWithProviders(<Navigator />);
+      expect(await screen.findByText(first)).toBeOnTheScreen();
+      const state = navigationRef.getRootState();
+      expect(state.routeNames).toEqual(routes);
+      expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
+      // A stack header would title the page with its route name.
+      expect(screen.queryByText(routes[0])).toBeNull();
+    },
+  );
 });
