@@ -174,10 +174,9 @@ describe('the two stacks', () => {
       renderWithProviders(<Navigator />);
       expect(await screen.findByText(first)).toBeOnTheScreen();
       const state = navigationRef.getRootState();
-      expect(state.routeNames).toEqual(routes);
-      expect(state.routes.map((route) => route.name)).toEqual([routes[0]]);
-      // A stack header would title the page with its route name.
-      expect(screen.queryByText(routes[0])).toBeNull();
+      expect(state?.routeNames).toEqual(routes);
+      expect(state?.routes.map((route) => route.name)).toEqual([routes[0]]);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     },
   );
 });
