@@ -19,6 +19,7 @@ import { API_PREFIX } from '../sandbox/http';
 import { DEMO_AUTH_KEY } from '../sandbox/seed';
 import { buildSandbox, type SandboxServer } from '../sandbox/server';
 import { createStaticServer } from '../scripts/serve';
+import { hermesSize, measureSizes, webGzip } from './sizes';
 
 // The performance bench: the app's builds measured beside an empty Expo app (the floor) on the
 // same machine, in one run. Sizes are exact; timings and heap figures are medians of alternating
@@ -39,30 +40,13 @@ function argument(name: string): string | undefined {
 const floorDir = path.resolve(argument('floor') ?? '');
 const appDir = path.resolve(argument('app') ?? '');
 const outFile = path.resolve(argument('out') ?? path.join(REPO_ROOT, 'bench', 'results.md'));
+// Where the size figures go for the size check; none when not given.
+const sizesFile = argument('sizes');
 
 // ---------------------------------------------------------------------------------------------
 // Sizes
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-
-function jsFiles(webDir: string): string[] {
-  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(dir, name));
-}
-
-function webGzip(webDir: string): number {
-  return jsFiles(webDir).reduce((sum, file) => sum + gzipSize(file), 0);
-}
-
-function hermesSize(nativeDir: string, platform: 'android' | 'ios'): number {
-  const dir = path.join(nativeDir, '_expo', 'static', 'js', platform);
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.hbc'));
-  if (files.length === 0) throw new Error(`No Hermes bundle in ${dir}`);
-  return files.reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Servers: each build on a port of its own, and one sandbox that the app's API host is sent to.
@@ -161,6 +145,9 @@ async function openPage(
   }
   await context.addInitScript(typeof init === 'string' ? { content: init } : init);
   const page = await context.newPage();
+  const messages: string[] = [];
+  pageMessages.set(page, messages);
+  page.on('console', (message) => messages.push(message.text().slice(0, 300)));
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const scripts = new Set<string>();
@@ -178,6 +165,9 @@ async function openPage(
   return { context, page, cdp, scripts, otherBytes };
 }
 
+/** What each page wrote to its console, for a failure's report. */
+const pageMessages = new WeakMap<Page, string[]>();
+
 async function waitFor<T>(page: Page, read: () => T | undefined, what: string, ms = 60_000) {
   const handle = await page
     .waitForFunction(read, undefined, { timeout: ms, polling: 50 })
@@ -186,6 +176,7 @@ async function waitFor<T>(page: Page, read: () => T | undefined, what: string, m
       fs.mkdirSync(path.dirname(shot), { recursive: true });
       await page.screenshot({ path: shot }).catch(() => undefined);
       console.error(`No ${what} on ${page.url()}; the page: ${shot}`);
+      console.error((pageMessages.get(page) ?? []).slice(-15).join('\n'));
       throw error;
     });
   const value = (await handle.jsonValue()) as T;
@@ -480,6 +471,9 @@ async function main() {
     notes.map((note) => `- ${note}`).join('\n') +
     '\n';
   fs.writeFileSync(outFile, text);
+  if (sizesFile) {
+    fs.writeFileSync(sizesFile, `${JSON.stringify(measureSizes(appDir, EDITIONS), null, 2)}\n`);
+  }
   console.log(`\n${table}\n`);
   for (const note of notes) console.log(`- ${note}`);
   console.log(`\nWritten to ${path.relative(process.cwd(), outFile)}`);

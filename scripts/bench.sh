@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The performance bench: builds the floor (an empty Expo app, kept in BENCH_CACHE after its first
 # build), builds the app's three web editions and its two native bundles, and measures them side
-# by side in Chromium. Prints one table and writes bench/results.md (BENCH_OUT to write elsewhere).
+# by side in Chromium. Prints one table and writes bench/results.md with the size figures of
+# bench/sizes.json (BENCH_OUT writes the table elsewhere and records no figures).
 #   BENCH_SKIP_BUILD=1  measures the app builds of the last run again
 #   BENCH_ROUNDS=7      alternating loads for the timings
 # The builds share dist/ with the other build commands: this script takes /tmp/church-build.lock
@@ -71,5 +72,8 @@ if [[ "${BENCH_SKIP_BUILD:-}" != 1 ]]; then
 fi
 
 log "Measuring"
+# A run that writes bench/results.md also records the size figures the size check compares with.
+sizes=()
+[[ -n "${BENCH_OUT:-}" ]] || sizes=(--sizes "$ROOT/bench/sizes.json")
 node --import tsx bench/run.ts --floor "$FLOOR" --app "$APP_BUILDS" \
-  --out "${BENCH_OUT:-$ROOT/bench/results.md}"
+  --out "${BENCH_OUT:-$ROOT/bench/results.md}" "${sizes[@]}"
