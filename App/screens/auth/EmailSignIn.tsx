@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import {
   AppButton,
@@ -13,13 +11,14 @@ import {
   LoadingIndicator,
 } from '../../components';
 import { dismissKeyboard } from '../../platform/keyboard';
+import { email, formResolver, required, text, type FormRules } from '../../utils/formRules';
 import type { AuthNavigation } from './routes';
 import CodeModal from './CodeModal';
 import useAuth, { type EmailFormValues } from './useAuth';
 
-export const emailSchema = z.object({
-  email: z.string().min(1, 'Email is required ').pipe(z.email()),
-});
+export const emailRules: FormRules<EmailFormValues> = {
+  email: text(required('Email is required '), email()),
+};
 
 /** Signing in, or up, with an e-mail address and the code mailed to it. */
 export default function EmailSignIn() {
@@ -46,7 +45,7 @@ export default function EmailSignIn() {
   } = useForm<EmailFormValues>({
     mode: 'onTouched',
     defaultValues: { email: '' },
-    resolver: zodResolver(emailSchema),
+    resolver: formResolver(emailRules),
   });
 
   const emailShown = Boolean(touchedFields.email) || isSubmitted;

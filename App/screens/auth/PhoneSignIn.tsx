@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
 import {
@@ -18,6 +16,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { phoneAuth } from '../../platform/phoneAuth';
 import PhoneNumberField from '../../platform/PhoneNumberField';
 import { useSession } from '../../session/AuthContext';
+import { formResolver, matches, required, text, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
 import type { AuthNavigation } from './routes';
@@ -28,14 +27,16 @@ import useCodeDialog from './useCodeDialog';
 
 const PHONE_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
 
-export const phoneSchema = z.object({
-  phoneNumber: z
-    .string()
-    .min(1, 'Phone Number is required')
-    .regex(PHONE_PATTERN, 'Invalid Phone Number'),
-});
+export interface PhoneFormValues {
+  phoneNumber: string;
+}
 
-export type PhoneFormValues = z.infer<typeof phoneSchema>;
+export const phoneRules: FormRules<PhoneFormValues> = {
+  phoneNumber: text(
+    required('Phone Number is required'),
+    matches(PHONE_PATTERN, 'Invalid Phone Number'),
+  ),
+};
 
 const CODE_LENGTH = 6;
 
@@ -78,7 +79,7 @@ export default function PhoneSignIn() {
   } = useForm<PhoneFormValues>({
     mode: 'onTouched',
     defaultValues: { phoneNumber: '' },
-    resolver: zodResolver(phoneSchema),
+    resolver: formResolver(phoneRules),
   });
 
   const phoneShown = Boolean(touchedFields.phoneNumber) || isSubmitted;

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
 import { AppButton, AppText, LoadingIndicator, Screen } from '../../components';
@@ -13,11 +11,13 @@ import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
+import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
 import ProfileFields, {
   BirthDatePicker,
   type CheckedField,
+  type ProfileFieldValues,
   useBirthDatePicker,
 } from './ProfileFields';
 import { splitName } from './profileText';
@@ -27,17 +27,16 @@ import { BOTTOM_TOAST_ROOM } from './toastClearance';
 
 export const DATE_OF_BIRTH_REQUIRED = 'Date of birth is required';
 
-export const profileSchema = z.object({
-  profilePicture: z.string().nullable().optional(),
-  name: z.string().min(1, 'Name is required').min(3, 'Name must be at least 3 characters'),
-  username: z
-    .string()
-    .min(1, 'Username is required')
-    .min(3, 'Username must be at least 3 characters'),
-  gender: z.string().min(1, 'Gender is a required field'),
-});
+export type ProfileFormValues = ProfileFieldValues;
 
-export type ProfileFormValues = z.infer<typeof profileSchema>;
+export const profileRules: FormRules<ProfileFormValues> = {
+  name: text(required('Name is required'), minLength(3, 'Name must be at least 3 characters')),
+  username: text(
+    required('Username is required'),
+    minLength(3, 'Username must be at least 3 characters'),
+  ),
+  gender: text(required('Gender is a required field')),
+};
 
 /** The new member's profile: picture, name, username, date of birth and gender. */
 export default function ProfileSetupScreen({ navigation, route }: AuthScreenProps<'ProfileSetup'>) {
@@ -58,7 +57,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
   } = useForm<ProfileFormValues>({
     mode: 'onTouched',
     defaultValues: { profilePicture: null, name: '', username: '', gender: '' },
-    resolver: zodResolver(profileSchema),
+    resolver: formResolver(profileRules),
   });
 
   const shown = (field: CheckedField) => Boolean(touchedFields[field]) || isSubmitted;

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import {
   AppButton,
@@ -13,17 +11,21 @@ import {
   SubHeader,
 } from '../../components';
 import type { AppTextInputProps } from '../../components/AppTextInput';
+import { formResolver, required, text, type FormRules } from '../../utils/formRules';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import type { HomeScreenProps } from './routes';
 import { closeOnBackdrop } from '../../components/backdrop';
 
 // Blanks count as an answer: only an empty field is missing.
-export const requestSchema = z.object({
-  requestType: z.string().min(1, 'Request Type is required'),
-  inputDetails: z.string().min(1, 'Input Details is required'),
-});
+export interface RequestFormValues {
+  requestType: string;
+  inputDetails: string;
+}
 
-export type RequestFormValues = z.infer<typeof requestSchema>;
+export const requestRules: FormRules<RequestFormValues> = {
+  requestType: text(required('Request Type is required')),
+  inputDetails: text(required('Input Details is required')),
+};
 
 type Field = keyof RequestFormValues;
 
@@ -78,7 +80,7 @@ export default function RequestFormScreen({ navigation, route }: HomeScreenProps
   } = useForm<RequestFormValues>({
     mode: 'onTouched',
     defaultValues: { requestType: route.params?.title ?? '', inputDetails: '' },
-    resolver: zodResolver(requestSchema),
+    resolver: formResolver(requestRules),
   });
 
   const shown = (field: Field) => Boolean(touchedFields[field]) || isSubmitted;

@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import AppButton from '../../components/AppButton';
 import AppButtonOutline from '../../components/AppButtonOutline';
@@ -16,13 +14,16 @@ import { MomoNumberField } from './FormParts';
 import { numberRule } from './paymentForm';
 import type { GivingNavigation } from './routes';
 import { closeOnBackdrop } from '../../components/backdrop';
+import { formResolver, type FormRules } from '../../utils/formRules';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 
-const schema = z.object({
-  phoneNumber: numberRule('Mobile Money Number is required', 'Invalid Mobile Money Number'),
-});
+interface NumberFormValues {
+  phoneNumber: string;
+}
 
-type NumberFormValues = z.infer<typeof schema>;
+const rules: FormRules<NumberFormValues> = {
+  phoneNumber: numberRule('Mobile Money Number is required', 'Invalid Mobile Money Number'),
+};
 
 /** A form for a mobile-money number; it sends nothing (numbers are confirmed when paying). */
 export default function AddMomoNumberScreen() {
@@ -38,7 +39,7 @@ export default function AddMomoNumberScreen() {
   } = useForm<NumberFormValues>({
     mode: 'onTouched',
     defaultValues: { phoneNumber: '' },
-    resolver: zodResolver(schema),
+    resolver: formResolver(rules),
   });
   const shown = Boolean(touchedFields.phoneNumber) || isSubmitted;
 

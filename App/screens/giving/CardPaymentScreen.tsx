@@ -1,14 +1,13 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
 import { openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
+import { formResolver, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { isCheckoutAddress } from './checkoutComplete';
 import { CurrencyAmountRow, FormFrame, RemarksField, SwitchRow } from './FormParts';
@@ -22,14 +21,6 @@ import {
 } from './paymentForm';
 import type { GivingNavigation, GivingStackParamList } from './routes';
 
-const schema = z.object({
-  amount: amountRule,
-  remarks: z.string(),
-  currency: z.enum(['GHS', 'USD']),
-  is_anonymous: z.boolean(),
-  tokenize: z.boolean(),
-});
-
 interface CardFormValues {
   amount: string;
   remarks: string;
@@ -37,6 +28,8 @@ interface CardFormValues {
   is_anonymous: boolean;
   tokenize: boolean;
 }
+
+const rules: FormRules<CardFormValues> = { amount: amountRule };
 
 /**
  * Paying a category, or redeeming a pledge, by card on the payment service's checkout page. On
@@ -68,7 +61,7 @@ export default function CardPaymentScreen() {
       is_anonymous: false,
       tokenize: false,
     },
-    resolver: zodResolver(schema, undefined, { raw: true }),
+    resolver: formResolver(rules, { raw: true }),
   });
   const amountShown = Boolean(touchedFields.amount) || isSubmitted;
 

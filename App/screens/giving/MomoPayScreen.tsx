@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { z } from 'zod';
 
 import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
@@ -12,6 +10,7 @@ import AppTextInput from '../../components/AppTextInput';
 import { showAlert } from '../../platform/alert';
 import { dialCode } from '../../platform/dial';
 import { useSession } from '../../session/AuthContext';
+import { formResolver, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import {
   CurrencyAmountRow,
@@ -54,17 +53,6 @@ export function networkWord(name: string): string {
   return name.split(' ')[0].toLowerCase();
 }
 
-const schema = z.object({
-  amount: amountRule,
-  phoneNumber: numberRule('Phone Number is required', 'Invalid Phone Number'),
-  remarks: z.string(),
-  mobile_network: z.string(),
-  is_anonymous: z.boolean(),
-  tokenize: z.boolean(),
-  payment_token: z.string().nullable(),
-  currency: z.enum(['GHS', 'USD']),
-});
-
 interface MomoFormValues {
   amount: string;
   phoneNumber: string;
@@ -75,6 +63,11 @@ interface MomoFormValues {
   payment_token: string | null;
   currency: Currency;
 }
+
+const rules: FormRules<MomoFormValues> = {
+  amount: amountRule,
+  phoneNumber: numberRule('Phone Number is required', 'Invalid Phone Number'),
+};
 
 /** Paying a category, or redeeming a pledge, from a mobile-money wallet. */
 export default function MomoPayScreen() {
@@ -105,7 +98,7 @@ export default function MomoPayScreen() {
       payment_token: null,
       currency: 'GHS',
     },
-    resolver: zodResolver(schema, undefined, { raw: true }),
+    resolver: formResolver(rules, { raw: true }),
   });
 
   const network = useWatch({ control, name: 'mobile_network' });

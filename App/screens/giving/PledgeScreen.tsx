@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { Giving } from '../../api/Giving';
 import AppButton from '../../components/AppButton';
@@ -16,6 +14,7 @@ import { colorOf } from '../../editions';
 import DatePicker from '../../platform/DatePicker';
 import { showAlert } from '../../platform/alert';
 import { useSession } from '../../session/AuthContext';
+import { formResolver, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { CurrencyAmountRow, FormFrame } from './FormParts';
 import { amountRule, sentAmount, showNothingToPay, type Currency } from './paymentForm';
@@ -23,17 +22,14 @@ import type { GivingNavigation, GivingStackParamList } from './routes';
 
 export const DATE_REQUIRED = 'Redeem pledge date is required';
 
-const schema = z.object({
-  amount: amountRule,
-  remarks: z.string(),
-  currency: z.enum(['GHS', 'USD']),
-});
-
 interface PledgeFormValues {
   amount: string;
   remarks: string;
   currency: Currency;
 }
+
+// Raw: the amount is checked trimmed but handed over as typed; the send trims it itself.
+const rules: FormRules<PledgeFormValues> = { amount: amountRule };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -65,7 +61,7 @@ export default function PledgeScreen() {
   } = useForm<PledgeFormValues>({
     mode: 'onTouched',
     defaultValues: { amount: '', remarks: '', currency: 'GHS' },
-    resolver: zodResolver(schema, undefined, { raw: true }),
+    resolver: formResolver(rules, { raw: true }),
   });
   const amountShown = Boolean(touchedFields.amount) || isSubmitted;
   const remarksShown = Boolean(touchedFields.remarks) || isSubmitted;

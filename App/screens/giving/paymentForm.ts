@@ -1,7 +1,14 @@
-import { z } from 'zod';
-
 import type { ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
+import {
+  expectedMessage,
+  matches,
+  required,
+  text,
+  trimmedText,
+  type FieldSpec,
+  type Rule,
+} from '../../utils/formRules';
 import type { PaymentTarget } from './routes';
 
 export const CURRENCIES = ['GHS', 'USD'] as const;
@@ -13,16 +20,24 @@ export type Currency = (typeof CURRENCIES)[number];
  */
 const PLAIN_AMOUNT = /^(0|[1-9]\d*)(\.\d{1,2})?$/;
 
+export const AMOUNT_NOT_POSITIVE = 'Too small: expected number to be >0';
+
+/** Above zero; the text is a plain decimal by now, so only a huge one is no finite number. */
+const positiveAmount: Rule<string> = (typed) => {
+  const amount = Number(typed);
+  if (!Number.isFinite(amount)) return expectedMessage('number', amount);
+  return amount > 0 ? undefined : AMOUNT_NOT_POSITIVE;
+};
+
 /**
  * The amount as typed, blanks around it trimmed: required, a plain decimal (no exponent, hex,
- * leading point or trailing point), above zero (the library's own message).
+ * leading point or trailing point), above zero.
  */
-export const amountRule = z
-  .string()
-  .trim()
-  .min(1, 'Amount is required')
-  .regex(PLAIN_AMOUNT, 'Amount must be a number')
-  .pipe(z.coerce.number<string>().positive());
+export const amountRule: FieldSpec<string> = trimmedText(
+  required('Amount is required'),
+  matches(PLAIN_AMOUNT, 'Amount must be a number'),
+  positiveAmount,
+);
 
 /** The amount as it is sent: the typed text without the blanks around it. */
 export function sentAmount(typed: string): string {
@@ -32,8 +47,8 @@ export function sentAmount(typed: string): string {
 /** A wallet number: three digits, three digits and four to six, with optional separators. */
 export const MOMO_NUMBER_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
 
-export function numberRule(requiredMessage: string, invalidMessage: string) {
-  return z.string().min(1, requiredMessage).regex(MOMO_NUMBER_PATTERN, invalidMessage);
+export function numberRule(requiredMessage: string, invalidMessage: string): FieldSpec<string> {
+  return text(required(requiredMessage), matches(MOMO_NUMBER_PATTERN, invalidMessage));
 }
 
 /** What a payment form reads from its route: a category, or a pledge being redeemed. */

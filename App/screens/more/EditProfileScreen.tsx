@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
 import { AppButton, AppTextInput, LoadingIndicator, SubHeader } from '../../components';
@@ -14,6 +12,7 @@ import { useSession } from '../../session/AuthContext';
 import ProfileFields, {
   BirthDatePicker,
   type CheckedField,
+  type ProfileFieldValues,
   useBirthDatePicker,
 } from '../auth/ProfileFields';
 import { splitName, type NameParts } from '../auth/profileText';
@@ -21,16 +20,17 @@ import type { UserRecord } from '../../api/types';
 import { reportProfileFailure } from './alerts';
 import { afterEdit, rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
+import { formResolver, required, text, trimmedText, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
-export const editProfileSchema = z.object({
-  profilePicture: z.string().nullable().optional(),
-  name: z.string().trim().min(1, 'Name is required'),
-  username: z.string().min(1, 'Username s required'),
-  gender: z.string().min(1, 'Gender is a required field'),
-});
+export type EditProfileValues = ProfileFieldValues;
 
-export type EditProfileValues = z.infer<typeof editProfileSchema>;
+// The name is handed over trimmed: blanks alone are no name.
+export const editProfileRules: FormRules<EditProfileValues> = {
+  name: trimmedText(required('Name is required')),
+  username: text(required('Username s required')),
+  gender: text(required('Gender is a required field')),
+};
 
 /** The Name field's text for a member: the stored names joined by a blank, a missing one left out. */
 export function nameText(user: UserRecord | undefined): string {
@@ -74,7 +74,7 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
       username: user?.username ?? '',
       gender: user?.sex ?? '',
     },
-    resolver: zodResolver(editProfileSchema),
+    resolver: formResolver(editProfileRules),
   });
 
   const shown = (field: CheckedField) => Boolean(touchedFields[field]) || isSubmitted;

@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { z } from 'zod';
 
 import { userApi } from '../../api/userApi';
 import {
@@ -25,11 +23,17 @@ import { reportProfileFailure } from './alerts';
 import { defaultAvatar } from './MoreScreen';
 import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';
+import { formResolver, required, text, type FormRules } from '../../utils/formRules';
 
 export const DEFAULT_STATUS = "Hello I'm new on My TARV App";
 
-const statusSchema = z.object({ status: z.string().min(1, 'Status is a required field') });
-type StatusValues = z.infer<typeof statusSchema>;
+interface StatusValues {
+  status: string;
+}
+
+const statusRules: FormRules<StatusValues> = {
+  status: text(required('Status is a required field')),
+};
 
 /** The member's own profile card, with an editor for the status line. */
 export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserProfile'>) {
@@ -47,7 +51,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
   } = useForm<StatusValues>({
     mode: 'onTouched',
     defaultValues: { status },
-    resolver: zodResolver(statusSchema),
+    resolver: formResolver(statusRules),
   });
 
   const getProfile = async () => {
