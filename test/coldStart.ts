@@ -42,6 +42,7 @@ const lazyReactNativeExports = [
   'TouchableOpacity',
   'TouchableWithoutFeedback',
   'View',
+  'useAnimatedValue',
   'useWindowDimensions',
 ] as const;
 
@@ -51,6 +52,12 @@ export function loadReactNative() {
   for (const name of lazyReactNativeExports) void reactNative[name];
   // Through its module rather than the export, whose getter warns that it is deprecated.
   require('react-native/Libraries/Components/SafeAreaView/SafeAreaView');
+  // Animated's components are lazy too, and the first of them loads the renderer's public
+  // instance and its DOM-like node classes.
+  const animated = reactNative.Animated as Record<string, unknown>;
+  for (const name of ['View', 'Text', 'Image', 'ScrollView', 'FlatList']) void animated[name];
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload');
 }
 
 /**
