@@ -116,7 +116,7 @@ describe('edit profile: the names sent', () => {
     jest.setSystemTime(new Date(2026, 6, 15, 9, 0));
     const spy = update();
     await renderScreen('EditProfile', EditProfileScreen, {
-      user: { ...memberFixture, date_of_birth: null } as UserRecord,
+      user: { ...memberFixture, date_of_birth: null } as unknown as UserRecord,
     });
     fireEvent.press(screen.getByLabelText('Date Of Birth'));
     const picker = screen.UNSAFE_getByProps({ mode: 'date' });
