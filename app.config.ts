@@ -157,12 +157,40 @@ export function buildConfig(env: Environment): ExpoConfig {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
+      'expo-status-bar',
       'expo-secure-store',
       ['expo-splash-screen', { image: identity.icon, imageWidth: 120, backgroundColor: '#ffffff' }],
       'expo-web-browser',
       'expo-image',
       'expo-font',
       '@react-native-community/datetimepicker',
+      // The app plays sound and records none: no microphone permission on either platform.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      'expo-video',
+      // iOS stops an app that asks for a permission without saying why.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan check-in codes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your profile picture.',
+          cameraPermission: 'Allow $(PRODUCT_NAME) to take your profile picture.',
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Allow $(PRODUCT_NAME) to use your location to check you in at your branch.',
+        },
+      ],
     ],
     extra: { settings },
   });

@@ -241,3 +241,34 @@ describe('what the phone may open', () => {
     );
   });
 });
+
+describe('what the phone is asked for', () => {
+  type Plugin = string | [string, Record<string, unknown>];
+  const pluginOptions = (name: string) => {
+    const plugins = (configWith({ MODE: 'DEV', APP: 'ZIZORUZ' }).plugins ?? []) as Plugin[];
+    const entry = plugins.find((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name);
+    return entry === undefined ? undefined : Array.isArray(entry) ? entry[1] : {};
+  };
+
+  // iOS stops an app that asks for a permission its Info.plist gives no reason for.
+  it.each([
+    ['expo-camera', 'cameraPermission'],
+    ['expo-image-picker', 'photosPermission'],
+    ['expo-image-picker', 'cameraPermission'],
+    ['expo-location', 'locationWhenInUsePermission'],
+  ])('%s says why it wants %s', (name, option) => {
+    expect(pluginOptions(name)?.[option]).toEqual(expect.stringMatching(/^Allow .{10,}/));
+  });
+
+  it.each(['expo-audio', 'expo-camera', 'expo-image-picker'])(
+    '%s asks for no microphone: the app records nothing',
+    (name) => {
+      expect(pluginOptions(name)).toEqual(expect.objectContaining({ microphonePermission: false }));
+    },
+  );
+
+  it.each(['expo-video', 'expo-secure-store', 'expo-splash-screen', 'expo-status-bar'])(
+    '%s is set up for the native build',
+    (name) => expect(pluginOptions(name)).toBeDefined(),
+  );
+});
