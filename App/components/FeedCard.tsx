@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { colorOf, isEdition } from '../editions';
-import { splitLinks, scripturePath } from '../platform/linkText';
+import { splitLinks, scripturePath } from '../utils/linkText';
 import { setting } from '../settings';
 import AppBrowser from '../utils/AppBrowser';
 import { responsiveFontSize } from '../utils/responsiveFontSize';

@@ -16,7 +16,7 @@ import {
 import type { GalleryImage } from '../api/types';
 import CachedImage from '../platform/CachedImage';
 import VideoPlayerView from '../platform/video';
-import { youTubeVideoId } from '../platform/youtube';
+import { youTubeVideoId } from '../utils/youtube';
 import YouTubeFrame from '../platform/YouTubeFrame';
 import AppText from './AppText';
 

@@ -18,7 +18,7 @@ import {
 
 // The browser's way of reading a picture: the phone's form part only carries an address, which
 // the phone's networking reads itself.
-jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile/index.web'));
 
 const env = envDefaults();
 const BASE = '/api/v1.2/mobile';
@@ -504,7 +504,7 @@ describe('updateProfile failures', () => {
 describe('phone picture part', () => {
   it('carries the address, name and type for the phone networking to read', async () => {
     const { appendFormFile } = jest.requireActual<typeof import('../../platform/formFile')>(
-      '../../platform/formFile.ts',
+      '../../platform/formFile/index.ts',
     );
     const form = { append: jest.fn() };
     await appendFormFile(form as unknown as FormData, 'avatar', {

@@ -1,7 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import * as editions from '../../editions';
-import * as linkText from '../../platform/linkText';
+import * as linkText from '../../utils/linkText';
 import FeedCard from '../FeedCard';
 
 // A list draws its cards again whenever one post changes; only that post's card may render.

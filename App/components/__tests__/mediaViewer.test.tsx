@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { Dimensions } from 'react-native';
 
 import type { GalleryImage } from '../../api/types';
-import { youTubeVideoId } from '../../platform/youtube';
+import { youTubeVideoId } from '../../utils/youtube';
 import MediaModal, { type MediaSelection } from '../MediaModal';
 
 // The full-screen viewer of a post's media: the picture carousel with its arrows and share

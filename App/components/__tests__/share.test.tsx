@@ -176,8 +176,8 @@ describe('sharing a picture of the media viewer', () => {
 
 describe('the browser build’s share layer', () => {
   // The browser has no share module of its own and keeps no files: the same calls work there.
-  const web = jest.requireActual<typeof import('../../platform/share.web')>(
-    '../../platform/share.web',
+  const web = jest.requireActual<typeof import('../../platform/share/index.web')>(
+    '../../platform/share/index.web',
   );
   type Host = { navigator?: { share?: unknown }; window?: { open?: unknown } };
   const host = globalThis as unknown as Host;

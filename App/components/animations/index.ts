@@ -1,4 +1,4 @@
-import type { AnimationObject } from '../../platform/AnimationTypes';
+import type { AnimationObject } from '../../platform/Animation/types';
 import notFoundData from './not_found.json';
 import offlineData from './offline.json';
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { contentItems, type ContentPage } from '../../api/answers';
 import { Feed } from '../../api/Feed';
@@ -11,10 +11,10 @@ import FeedCard from '../../components/FeedCard';
 import MediaViewer, { type MediaSelection } from '../../components/MediaModal';
 import { colorOf, currentEdition, isEdition } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import { toBase64 } from '../../platform/base64';
+import { toBase64 } from '../../utils/base64';
 import { shareContent, sharePicture } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { isYouTubeLink } from '../../platform/youtube';
+import { isYouTubeLink } from '../../utils/youtube';
 import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
@@ -26,11 +26,14 @@ import { useFeedActions } from './useFeedActions';
 
 export type { MediaSelection } from '../../components/MediaModal';
 
-/** The list view settings that every list of posts uses. */
+/**
+ * The list view settings that every list of posts uses. The recycling list measures its rows as
+ * it draws them, so it takes no estimated row size and no batch size: it gets the rows of the
+ * first drawing, the render window in visible lengths (the visible one and half the rest on each
+ * side), the end-of-list threshold and the rows' keys.
+ */
 export const feedListSettings = {
-  estimatedItemSize: 50,
   initialNumToRender: 10,
-  maxToRenderPerBatch: 5,
   windowSize: 10,
   onEndReachedThreshold: 0.1,
   keyExtractor: (item: ContentItem) => String(item.id),
@@ -62,6 +65,85 @@ function reportPageProblem(response: ApiResponse<ApiBody>, retry: (() => void) |
   console.log(response.data);
   showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok', onPress: retry }]);
 }
+
+/** What a card's presses do with its post; one object per list, the same on every drawing. */
+interface PostActions {
+  like: (item: ContentItem) => void;
+  media: (item: ContentItem) => void;
+  share: (item: ContentItem) => void;
+  comment: (item: ContentItem) => void;
+  hashtag: (tag: string) => void;
+  options: (item: ContentItem) => void;
+  profile: (item: ContentItem) => void;
+}
+
+const picture = (uri?: string) => (uri ? { uri } : undefined);
+
+function mediaPicture(item: ContentItem): string | undefined {
+  if (item.media_type === 'gallery') return item.gallery?.[0]?.photo_url;
+  if (item.media_type === 'video') return item.media_thumbnail;
+  if (item.media_type === 'audio') return item.church_logo;
+  return undefined;
+}
+
+/**
+ * One row of a post list. Its card's inputs are made once per post: the date text, the picture
+ * sources, the badge and the presses stay the same objects until the post itself changes, so
+ * an amen, a save or the options sheet draws again only the card of the post concerned.
+ */
+const FeedRow = memo(function FeedRow({
+  item,
+  marked,
+  markedCount,
+  actions,
+}: {
+  item: ContentItem;
+  marked: boolean;
+  /** The count to show while the post is marked (the loaded count plus one until the answer). */
+  markedCount: number | undefined;
+  actions: PostActions;
+}) {
+  const inputs = useMemo(() => {
+    const gallery = item.gallery ?? [];
+    return {
+      profileImg: picture(item.church_logo),
+      dateTime: formatDate(item.send_date),
+      badge: item.trusted ? (
+        <MaterialIcons
+          testID="verified-badge"
+          name="verified"
+          size={18}
+          color={colorOf('primary')}
+        />
+      ) : undefined,
+      postContentMedia: picture(mediaPicture(item)),
+      firstImage: picture(gallery[0]?.photo_url),
+      secondImage: picture(gallery[1]?.photo_url),
+      imageCount: gallery.length,
+      likePress: () => actions.like(item),
+      contentMediaPress: () => actions.media(item),
+      sharePress: () => actions.share(item),
+      commentPress: () => actions.comment(item),
+      savePress: () => actions.options(item),
+      profilePress: () => actions.profile(item),
+    };
+  }, [item, actions]);
+  return (
+    <FeedCard
+      // A recycled row shows another post: its card starts collapsed, as a new card does.
+      key={item.id}
+      {...inputs}
+      profileName={item.church_name}
+      postContentTopic={item.title}
+      postContentText={item.message}
+      mediaType={item.media_type}
+      hashTagPress={actions.hashtag}
+      likeIconName={marked ? 'like1' : 'like2'}
+      likeCount={marked ? (markedCount ?? item.amens + 1) : item.amens}
+      commentCount={item.no_of_comments}
+    />
+  );
+});
 
 /**
  * The engine behind every list of posts: paging, amen marks, save, share, the media viewer and
@@ -341,55 +423,50 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
     else navigation.navigate(name, params);
   };
 
-  const renderItem = ({ item }: { item: ContentItem }) => {
-    const marked = isLiked[item.id] === true;
-    const gallery = item.gallery ?? [];
-    const picture = (uri?: string) => (uri ? { uri } : undefined);
-    const media =
-      item.media_type === 'gallery'
-        ? gallery[0]?.photo_url
-        : item.media_type === 'video'
-          ? item.media_thumbnail
-          : item.media_type === 'audio'
-            ? item.church_logo
-            : undefined;
-    return (
-      <FeedCard
-        profileImg={picture(item.church_logo)}
-        profileName={item.church_name}
-        dateTime={formatDate(item.send_date)}
-        postContentTopic={item.title}
-        postContentText={item.message}
-        badge={
-          item.trusted ? (
-            <MaterialIcons
-              testID="verified-badge"
-              name="verified"
-              size={18}
-              color={colorOf('primary')}
-            />
-          ) : undefined
-        }
-        mediaType={item.media_type}
-        postContentMedia={picture(media)}
-        firstImage={picture(gallery[0]?.photo_url)}
-        secondImage={picture(gallery[1]?.photo_url)}
-        imageCount={gallery.length}
-        likeIconName={marked ? 'like1' : 'like2'}
-        likeCount={marked ? (likeCount[item.id] ?? item.amens + 1) : item.amens}
-        likePress={() => likePress(item)}
-        commentCount={item.no_of_comments}
-        contentMediaPress={() => handleMediaContentPress(item, item.media_type)}
-        sharePress={() => void ShareFeed(item)}
-        commentPress={() => navigation.navigate('FeedComment', { id: item.id })}
-        hashTagPress={(tag) => open('FeedsHashtag', { tag })}
-        savePress={() => handleOption(item)}
-        profilePress={() => {
-          if (isEdition('ZIZORUZ')) open('FeedChurchProfile', item);
-        }}
-      />
-    );
+  // The cards' presses go through one object made once per list, which calls the handlers of
+  // the latest drawing: a card's inputs then change only when its own post or marks change.
+  const handlers: PostActions = {
+    like: likePress,
+    media: (item) => handleMediaContentPress(item, item.media_type),
+    share: (item) => void ShareFeed(item),
+    comment: (item) => navigation.navigate('FeedComment', { id: item.id }),
+    hashtag: (tag) => open('FeedsHashtag', { tag }),
+    options: handleOption,
+    profile: (item) => {
+      if (isEdition('ZIZORUZ')) open('FeedChurchProfile', item);
+    },
   };
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+  const actions = useMemo<PostActions>(
+    () => ({
+      like: (item) => latestHandlers.current.like(item),
+      media: (item) => latestHandlers.current.media(item),
+      share: (item) => latestHandlers.current.share(item),
+      comment: (item) => latestHandlers.current.comment(item),
+      hashtag: (tag) => latestHandlers.current.hashtag(tag),
+      options: (item) => latestHandlers.current.options(item),
+      profile: (item) => latestHandlers.current.profile(item),
+    }),
+    [],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ContentItem }) => {
+      const marked = isLiked[item.id] === true;
+      return (
+        <FeedRow
+          item={item}
+          marked={marked}
+          markedCount={marked ? likeCount[item.id] : undefined}
+          actions={actions}
+        />
+      );
+    },
+    [isLiked, likeCount, actions],
+  );
 
   return {
     getFeeds,

@@ -56,7 +56,7 @@ function start(
   jest.isolateModules(() => {
     if (web) {
       jest.doMock('../../platform/secureStore', () =>
-        jest.requireActual('../../platform/secureStore.ts'),
+        jest.requireActual('../../platform/secureStore/index.ts'),
       );
     }
     loaded = { ...require('../userStorage'), ...require('../publishSession') };

@@ -3,7 +3,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
 
-import { openInAppBrowser as openInNewTab } from '../../platform/browser.web';
+import { openInAppBrowser as openInNewTab } from '../../platform/browser/index.web';
 import {
   canOpen,
   mailAddress,

@@ -1,6 +1,6 @@
 import { formatPlayTime } from '../../../components/AudioPlayer';
-import { scripturePath, splitLinks } from '../../../platform/linkText';
-import { youTubeVideoId } from '../../../platform/youtube';
+import { scripturePath, splitLinks } from '../../../utils/linkText';
+import { youTubeVideoId } from '../../../utils/youtube';
 import { shareLink } from '../useFeed';
 
 jest.mock('expo-audio', () => ({

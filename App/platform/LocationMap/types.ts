@@ -1,0 +1,7 @@
+import type { Coordinates } from '../location/types';
+
+export interface LocationMapProps {
+  position?: Coordinates;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}

@@ -1,7 +1,0 @@
-import type { Coordinates } from './locationTypes';
-
-export interface LocationMapProps {
-  position?: Coordinates;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}

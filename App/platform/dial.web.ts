@@ -1,9 +1,0 @@
-import { dialAddressPart } from './dialCode';
-import { openPhone } from './opener';
-
-export { dialAddressPart } from './dialCode';
-
-/** Dials a code: the browser hands the "tel:" address to the phone's dialer where there is one. */
-export function dialCode(code: string): Promise<boolean> {
-  return openPhone(dialAddressPart(code));
-}

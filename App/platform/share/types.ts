@@ -1,0 +1,15 @@
+// What both share sheets, the phone's and the browser's, take.
+
+/** What the share sheet offers: any of a message, a link or file, and mail fields. */
+export interface ShareRequest {
+  message?: string;
+  url?: string;
+  type?: string;
+  title?: string;
+  subject?: string;
+  email?: string;
+  recipient?: string;
+}
+
+/** The file a shared picture goes through unless the caller names another; each share replaces the one before. */
+export const SHARED_PICTURE_FILE = 'sharedImage.jpg';
