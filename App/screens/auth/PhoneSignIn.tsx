@@ -18,7 +18,7 @@ import PhoneNumberField from '../../platform/PhoneNumberField';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, matches, required, text, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
+import { showMessageAlert, showNoInternetAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import type { AuthNavigation } from './routes';
 import CodeModal from './CodeModal';
 import { routeSignUpAnswer } from './signUpRouting';
@@ -94,9 +94,9 @@ export default function PhoneSignIn() {
     } else if (response.problem === 'NETWORK_ERROR') {
       showNoInternetAlert();
     } else if (response.problem === 'CLIENT_ERROR') {
-      showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
+      showMessageAlert(response.data?.details ?? WENT_WRONG_TAP_OK);
     } else {
-      showMessageAlert(SOMETHING_WENT_WRONG);
+      showMessageAlert(WENT_WRONG_TAP_OK);
     }
   };
 

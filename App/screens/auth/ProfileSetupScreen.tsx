@@ -13,7 +13,7 @@ import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
+import { showMessageAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import ProfileFields, {
   BirthDatePicker,
   type CheckedField,
@@ -95,9 +95,9 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
         { text: 'Ok', onPress: () => void run(() => saveProfile(values, birthDate)) },
       ]);
     } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? SOMETHING_WENT_WRONG, 5000);
+      showToast(response.data?.details ?? WENT_WRONG_TAP_OK, 5000);
     } else {
-      showMessageAlert(SOMETHING_WENT_WRONG);
+      showMessageAlert(WENT_WRONG_TAP_OK);
     }
   };
 

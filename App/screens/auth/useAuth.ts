@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { userApi } from '../../api/userApi';
 import { useSession } from '../../session/AuthContext';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { showMessageAlert, showNoInternetAlert, SOMETHING_WENT_WRONG } from './alerts';
+import { showMessageAlert, showNoInternetAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import type { AuthNavigation } from './routes';
 import { routeSignUpAnswer } from './signUpRouting';
 import useCodeDialog from './useCodeDialog';
@@ -50,7 +50,7 @@ export default function useAuth() {
       if (response.problem === 'CLIENT_ERROR') return INVALID_CODE_MESSAGE;
       if (response.problem === 'NETWORK_ERROR') showNoInternetAlert();
       // Also an answer without a member record: nothing can be signed in with it.
-      else showMessageAlert(SOMETHING_WENT_WRONG);
+      else showMessageAlert(WENT_WRONG_TAP_OK);
       return undefined;
     },
     [alive, navigation, setUser],
@@ -77,7 +77,7 @@ export default function useAuth() {
       } else if (response.problem === 'NETWORK_ERROR') {
         showNoInternetAlert();
       } else {
-        showMessageAlert(SOMETHING_WENT_WRONG);
+        showMessageAlert(WENT_WRONG_TAP_OK);
       }
     },
     [alive, openDialog, setInputEmail],

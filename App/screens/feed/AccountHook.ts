@@ -4,7 +4,7 @@ import type { ApiResponse, UserRecord } from '../../api/types';
 import type { UserBody } from '../../api/answers';
 import { userApi } from '../../api/userApi';
 import { useSession } from '../../session/AuthContext';
-import { reportProfileFailure } from '../more/alerts';
+import { reportProfileFailure } from '../more/profileFailure';
 import { rereadProfile, type ProfileReread } from '../more/profileReread';
 
 // After a join the server completes the member record a moment later: the profile is read again

@@ -21,6 +21,7 @@ import ListEmpty from '../../components/ListEmpty';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
+import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { dismissKeyboard } from '../../platform/keyboard';
 import KeyboardAvoidingArea from '../../platform/KeyboardAvoidingArea';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
@@ -63,9 +64,7 @@ export default function FeedCommentScreen({
     loadingAtStart: true,
     onProblem: (response, retry) => {
       const message =
-        response.problem === 'CLIENT_ERROR'
-          ? response.data?.details
-          : 'Something went wrong and  tap on Ok to retry';
+        response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
       showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
     },
   });
@@ -105,7 +104,7 @@ export default function FeedCommentScreen({
     } else if (response.problem === 'CLIENT_ERROR') {
       showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
     } else {
-      showAlert('Error', 'Something went wrong and  tap on Ok to retry', [{ text: 'Ok' }]);
+      showAlert('Error', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }
   };
 

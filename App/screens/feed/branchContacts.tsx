@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { BranchRecord } from '../../api/types';
 import { openMapSearch, openPhone } from '../../platform/opener';
-import { showMessage } from './churchAlerts';
+import { showMessageAlert } from '../alerts';
 import PhoneSheet from './PhoneSheet';
 
 type ContactFields = Partial<Pick<BranchRecord, 'phone_nos' | 'location_coordinates'>>;
@@ -34,7 +34,7 @@ export function coordinatesOf(
 export function findUs(branch: ContactFields | null | undefined): void {
   const place = coordinatesOf(branch);
   if (!place) {
-    showMessage('Church hasnt added coordinates yet ');
+    showMessageAlert('Church hasnt added coordinates yet ');
     return;
   }
   void openMapSearch(place[0], place[1]);
@@ -51,7 +51,7 @@ export function useBranchContacts() {
   const handlePhone = (branch: ContactFields | null | undefined) => {
     const found = phoneNumbersOf(branch);
     if (found.length === 0) {
-      showMessage('Church hasnt added any contact');
+      showMessageAlert('Church hasnt added any contact');
       return;
     }
     setNumbers(found);

@@ -1,12 +1,6 @@
 import type { ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong and  tap on Ok to retry';
-
-/** An alert titled "Message" with one "Ok" button. */
-export function showMessage(message: string): void {
-  showAlert('Message', message, [{ text: 'Ok' }]);
-}
+import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 
 /**
  * The one alert of a failed list load: a network failure is the screen's to show (it returns
@@ -14,8 +8,8 @@ export function showMessage(message: string): void {
  */
 export function reportLoadProblem(response: ApiResponse): boolean {
   if (response.problem === 'NETWORK_ERROR') return true;
-  if (response.problem === 'CLIENT_ERROR') showMessage(response.data?.details ?? '');
-  else showMessage(SOMETHING_WENT_WRONG);
+  if (response.problem === 'CLIENT_ERROR') showMessageAlert(response.data?.details ?? '');
+  else showMessageAlert(WENT_WRONG_AND_TAP_OK);
   return false;
 }
 
@@ -25,8 +19,8 @@ export function reportFollowProblem(response: ApiResponse, { logCode = true } = 
     showAlert('Network Error', 'No internet connection ', [{ text: 'Ok' }]);
   } else if (response.problem === 'CLIENT_ERROR') {
     if (logCode) console.log(response.problem);
-    showMessage(response.data?.details ?? '');
+    showMessageAlert(response.data?.details ?? '');
   } else {
-    showMessage(SOMETHING_WENT_WRONG);
+    showMessageAlert(WENT_WRONG_AND_TAP_OK);
   }
 }

@@ -10,6 +10,7 @@ import GivingHistorySkeleton from '../../components/GivingHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { capitalizeWords } from '../../components/ListEmpty';
 import { showAlert } from '../../platform/alert';
+import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { givingDateFormat } from '../../utils/dateHelpers';
 import HistoryList from './HistoryList';
 import useHistoryList from './useHistoryList';
@@ -41,9 +42,7 @@ export default function GivingHistoryScreen() {
   const onFailure = useCallback(
     (response: ApiResponse<PaymentHistoryBody>, retry: (() => void) | undefined) => {
       const message =
-        response.problem === 'CLIENT_ERROR'
-          ? response.data?.details
-          : 'Something went wrong and  tap on Ok to retry';
+        response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
       showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
     },
     [],

@@ -12,6 +12,7 @@ import PledgeHistorySkeleton from '../../components/PledgeHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
+import { WENT_WRONG_TAP_OK } from '../alerts';
 import PaymentMethodChooser from './PaymentMethodChooser';
 import type { GivingStackParamList } from './routes';
 import HistoryList from './HistoryList';
@@ -56,9 +57,7 @@ export default function PledgeHistory() {
     (response: ApiResponse<PledgeHistoryBody>, retry: (() => void) | undefined) => {
       if (response.problem !== 'CLIENT_ERROR') {
         console.log('Pledge history failed:', response.problem, response.data?.details);
-        showAlert('Message', 'Something went wrong tap on OK to retry', [
-          { text: 'Ok', onPress: retry },
-        ]);
+        showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
         return;
       }
       const body: unknown = response.data;

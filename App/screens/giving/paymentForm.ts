@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
+import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import {
   expectedMessage,
   matches,
@@ -82,14 +83,12 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
   };
 }
 
-export const SOMETHING_WRONG = 'Something went wrong and  tap on Ok to retry';
-
 /**
  * The one alert of a payment that cannot go on: no category to pay, no home branch, or a payment
  * start whose checkout address is no web page.
  */
 export function showNothingToPay(): void {
-  showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
+  showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
 }
 
 /** The alert of a failed payment start; the answer's text is never written to the console. */
@@ -100,6 +99,6 @@ export function showPaymentFailure(response: ApiResponse<{ details?: string }>):
     console.log('Payment refused:', response.problem);
     showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
   } else {
-    showAlert('Message', SOMETHING_WRONG, [{ text: 'Ok' }]);
+    showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
   }
 }

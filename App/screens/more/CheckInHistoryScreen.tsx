@@ -14,7 +14,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { colorOf } from '../../editions';
 import { usePagedList } from '../../utils/usePagedList';
-import { SOMETHING_WENT_WRONG } from './alerts';
+import { WENT_WRONG_TAP_OK } from '../alerts';
 import type { MoreScreenProps } from './routes';
 
 /** The member's past check-ins, ten a page. */
@@ -27,8 +27,8 @@ export default function CheckInHistoryScreen({ navigation }: MoreScreenProps<'Ch
     onProblem: (response, retry) => {
       const message =
         response.problem === 'CLIENT_ERROR'
-          ? (response.data?.details ?? SOMETHING_WENT_WRONG)
-          : 'Something went wrong tap on OK to retry';
+          ? (response.data?.details ?? WENT_WRONG_TAP_OK)
+          : WENT_WRONG_TAP_OK;
       showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
     },
   });

@@ -17,7 +17,7 @@ import ProfileFields, {
 } from '../auth/ProfileFields';
 import { splitName, type NameParts } from '../auth/profileText';
 import type { UserRecord } from '../../api/types';
-import { reportProfileFailure } from './alerts';
+import { reportProfileFailure } from './profileFailure';
 import { afterEdit, rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
 import { formResolver, required, text, trimmedText, type FormRules } from '../../utils/formRules';

@@ -17,7 +17,7 @@ import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
 import { usePagedList } from '../../utils/usePagedList';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
-import { showMessageAlert, SOMETHING_WENT_WRONG } from './alerts';
+import { showMessageAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import EventLine from './EventLine';
 import EventsSkeleton from './EventsSkeleton';
 import type { MoreScreenProps } from './routes';
@@ -41,13 +41,11 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
     loadingAtStart: true,
     onProblem: (response, retry) => {
       if (response.problem === 'CLIENT_ERROR') {
-        showMessageAlert(response.data?.details ?? SOMETHING_WENT_WRONG);
+        showMessageAlert(response.data?.details ?? WENT_WRONG_TAP_OK);
         return;
       }
       console.log(response.data);
-      showAlert('Message', 'Something went wrong tap on OK to retry', [
-        { text: 'Ok', onPress: retry },
-      ]);
+      showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
     },
   });
   const source = useMemo(

@@ -24,12 +24,7 @@ import {
 } from '../../platform/location';
 import LocationMap from '../../platform/LocationMap';
 import { useSession } from '../../session/AuthContext';
-import {
-  CHECK_CONNECTION,
-  NO_INTERNET,
-  SOMETHING_WENT_WRONG,
-  SOMETHING_WENT_WRONG_AND,
-} from './alerts';
+import { CHECK_CONNECTION, NO_INTERNET, WENT_WRONG_TAP_OK, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import locatingData from './locationAnimation.json';
 import type { MoreScreenProps } from './routes';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
@@ -140,7 +135,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       response.problem,
       response.data?.details,
       CHECK_CONNECTION,
-      SOMETHING_WENT_WRONG,
+      WENT_WRONG_TAP_OK,
     );
   };
 
@@ -165,7 +160,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
       response.problem,
       response.data?.details,
       'Check your connection and  tap on ok to retry',
-      SOMETHING_WENT_WRONG_AND,
+      WENT_WRONG_AND_TAP_OK,
     );
   };
 

@@ -5,7 +5,7 @@ import { Attendance } from '../../api/Attendance';
 import { SubHeader } from '../../components';
 import { showAlert } from '../../platform/alert';
 import QrScanner from '../../platform/QrScanner';
-import { SOMETHING_WENT_WRONG_AND } from './alerts';
+import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import type { MoreScreenProps } from './routes';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
@@ -26,9 +26,9 @@ export default function ScanCheckIn({ navigation }: MoreScreenProps<'ScanCheckIn
     } else if (response.problem === 'NETWORK_ERROR') {
       showAlert('No Internet !!', 'Check your connection ', [{ text: 'Ok', onPress: goBack }]);
     } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Message', response.data?.details ?? SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
+      showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     } else {
-      showAlert('Error', SOMETHING_WENT_WRONG_AND, [{ text: 'Ok' }]);
+      showAlert('Error', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }
   };
 

@@ -19,7 +19,7 @@ import { colorOf, currentEdition } from '../../editions';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
-import { reportProfileFailure } from './alerts';
+import { reportProfileFailure } from './profileFailure';
 import { defaultAvatar } from './MoreScreen';
 import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';

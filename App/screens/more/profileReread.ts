@@ -2,7 +2,7 @@ import type { UserBody } from '../../api/answers';
 import type { ApiResponse, RequestOptions, UserRecord } from '../../api/types';
 import { userApi } from '../../api/userApi';
 import { publishSession } from '../../session/publishSession';
-import { reportProfileFailure } from './alerts';
+import { reportProfileFailure } from './profileFailure';
 
 /**
  * How a profile re-read goes. The server completes the member record a moment after a change (a
