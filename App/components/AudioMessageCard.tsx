@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
-import { MediaCardActions, mediaCardStyles } from './DevotionalMessageCard';
+import { MediaCardActions, mediaCardStyles } from './MediaCard';
 import ListenNowIcon from './icons/ListenNowIcon';
 
 export interface AudioMessageCardProps {

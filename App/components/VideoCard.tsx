@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
-import { mediaCardStyles } from './DevotionalMessageCard';
+import { mediaCardStyles } from './MediaCard';
 import { fixedColors } from './fixedColors';
 import VideoPlayIcon from './icons/VideoPlayIcon';
 

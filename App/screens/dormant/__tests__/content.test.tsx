@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../../test/render';
-import { mediaCardHeightFor } from '../../../components/DevotionalMessageCard';
+import { mediaCardHeightFor } from '../../../components/MediaCard';
 import DevotionalSaveIcon from '../../../components/icons/DevotionalSaveIcon';
 import DevotionalShareIcon from '../../../components/icons/DevotionalShareIcon';
 import ListenNowIcon from '../../../components/icons/ListenNowIcon';
