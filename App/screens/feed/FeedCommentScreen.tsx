@@ -29,7 +29,7 @@ import { formatDate } from '../../utils/dateHelpers';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import { FIRST_PAGE_ONLY, usePagedList } from '../../utils/usePagedList';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { AVATAR_PLACEHOLDER } from './FeedsScreen';
+import { defaultAvatar } from '../../Assets';
 
 const COMMENT_PAGE_SIZE = 100;
 
@@ -126,7 +126,7 @@ export default function FeedCommentScreen({
         {comments.map((comment) => (
           <FeedCommentCard
             key={comment.id}
-            profileImg={comment.user?.avatar ? { uri: comment.user.avatar } : AVATAR_PLACEHOLDER}
+            profileImg={comment.user?.avatar ? { uri: comment.user.avatar } : defaultAvatar}
             userName={`${comment.user?.first_name ?? ''} ${comment.user?.last_name ?? ''}`}
             commentDate={formatDate(comment.created)}
             message={comment.message}

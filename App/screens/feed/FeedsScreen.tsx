@@ -12,13 +12,12 @@ import DevotionalsFilterIcon from '../../components/icons/DevotionalsFilterIcon'
 import MediaFilterIcon from '../../components/icons/MediaFilterIcon';
 import { colorOf, isEdition } from '../../editions';
 import { useSession } from '../../session/AuthContext';
+import { defaultAvatar } from '../../Assets';
 import CheckInModal from '../more/CheckInModal';
 import FeedPostList from './FeedPostList';
 import FeedSheets from './FeedSheets';
 import { useFeed } from './useFeed';
 import { isBackdropPress } from '../../components/backdrop';
-
-export const AVATAR_PLACEHOLDER = require('../../Assets/avatar.png') as number;
 
 type FilterType = 'announcement' | 'devotion' | 'media';
 
@@ -64,7 +63,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
   const greeting = (
     <GreetingsCard
       username={user?.first_name}
-      profileImageUrl={user?.avatar ? { uri: user.avatar } : AVATAR_PLACEHOLDER}
+      profileImageUrl={user?.avatar ? { uri: user.avatar } : defaultAvatar}
       profilePress={() => navigation.navigate('EditProfile')}
       onPress={() => feed.setModalVisible(true)}
     />

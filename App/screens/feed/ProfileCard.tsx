@@ -11,7 +11,7 @@ import type { BranchRecord } from '../../api/types';
 import { AppText } from '../../components';
 import { colorOf } from '../../editions';
 
-export const defaultAvatar: ImageSourcePropType = require('../../Assets/avatar.png');
+import { defaultAvatar } from '../../Assets';
 
 /** The first of the given picture addresses that is not empty, else the default avatar. */
 export function pictureOf(...addresses: (string | null | undefined)[]): ImageSourcePropType {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { UserRecord } from '../../api/types';
+import { defaultAvatar } from '../../Assets';
 import { AppText } from '../../components';
 import { colorOf, currentEdition, isEdition, type MoreLink } from '../../editions';
 import { shareContent } from '../../platform/share';
@@ -24,7 +25,6 @@ import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';
 
 /** The picture shown for a member who has none. */
-export const defaultAvatar = require('../../Assets/avatar.png');
 
 /** The store page the invitation links to: the app's own page on Android, the general one else. */
 export function storeLink(os: string = Platform.OS): string {

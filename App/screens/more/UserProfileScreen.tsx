@@ -20,7 +20,7 @@ import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
 import { reportProfileFailure } from './profileFailure';
-import { defaultAvatar } from './MoreScreen';
+import { defaultAvatar } from '../../Assets';
 import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';
 import { formResolver, required, text, type FormRules } from '../../utils/formRules';

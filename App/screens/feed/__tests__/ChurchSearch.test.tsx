@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
-import { defaultAvatar, pictureOf } from '../ProfileCard';
+import { defaultAvatar } from '../../../Assets';
+import { pictureOf } from '../ProfileCard';
 import SearchScreen from '../SearchScreen';
 import {
   branch,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberFixture } from '../../../../test/fixtures';
 import { currentEdition } from '../../../editions';
 import AppBrowser from '../../../utils/AppBrowser';
-import MoreScreen, { defaultAvatar } from '../MoreScreen';
+import { defaultAvatar } from '../../../Assets';
+import MoreScreen from '../MoreScreen';
 import { currentRoute, flush, renderScreen, sent } from './moreHarness';
 
 jest.mock('../../../settings', () => require('../../../../test/editionSettings').settingsFor('KZ'));

@@ -4,7 +4,7 @@ import { memberFixture } from '../../../../test/fixtures';
 import type { UserRecord } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import { showToast } from '../../../platform/toast';
-import { defaultAvatar } from '../MoreScreen';
+import { defaultAvatar } from '../../../Assets';
 import UserProfileScreen from '../UserProfileScreen';
 import { currentRoute, failed, flush, lastAlert, ok, renderScreen } from './moreHarness';
 
