@@ -4,9 +4,8 @@ const expoPreset = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   fakeTimers: { enableGlobally: true },
-  resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-notifications|react-native-country-codes-picker|react-native-modal-datetime-picker|react-native-keyboard-controller|@shopify/flash-list|lottie-react-native|@lottiefiles/.*|firebase|@firebase/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-notifications|react-native-country-codes-picker|react-native-modal-datetime-picker|@shopify/flash-list|lottie-react-native|@lottiefiles/.*|firebase|@firebase/.*))',
   ],
 };
 

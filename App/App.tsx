@@ -9,7 +9,6 @@ import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
 import TabsNavigator from './navigation/TabsNavigator';
 import AlertHost from './platform/AlertHost';
-import KeyboardHost from './platform/KeyboardHost';
 import { hideSplash } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import AuthNavigator from './screens/auth/AuthNavigator';
@@ -61,21 +60,19 @@ export default function App() {
     <>
       <StatusBar barStyle="default" backgroundColor={primary} translucent />
       <SafeAreaProvider>
-        <KeyboardHost>
-          <ToastHost>
-            <AuthContext.Provider value={session}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                navigationInChildEnabled
-                onUnhandledAction={ignoreUnhandled}
-              >
-                {user ? <TabsNavigator /> : <AuthNavigator />}
-              </NavigationContainer>
-            </AuthContext.Provider>
-            <AlertHost />
-          </ToastHost>
-        </KeyboardHost>
+        <ToastHost>
+          <AuthContext.Provider value={session}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              navigationInChildEnabled
+              onUnhandledAction={ignoreUnhandled}
+            >
+              {user ? <TabsNavigator /> : <AuthNavigator />}
+            </NavigationContainer>
+          </AuthContext.Provider>
+          <AlertHost />
+        </ToastHost>
       </SafeAreaProvider>
     </>
   );

@@ -27,10 +27,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 void envDefaults;
 
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
