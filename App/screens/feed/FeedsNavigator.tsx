@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+
+import { sharedScreen } from '../../navigation/sharedScreen';
 
 import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
 import FeedsScreen from './FeedsScreen';
@@ -11,9 +12,6 @@ const CardPaymentScreen = formScreen('CardPaymentScreen');
 const MomoPayScreen = formScreen('MomoPayScreen');
 const PledgeScreen = formScreen('PledgeScreen');
 const EditProfileScreen = formScreen('EditProfileScreen');
-
-// Screens of other stacks are typed for their own route lists; here they take the same props.
-const screen = (component: unknown) => component as ComponentType<object>;
 
 // The feed comes with the start; the screens it leads to load when first opened.
 const FeedCommentScreen = lazyScreen(() => import('./FeedCommentScreen'));
@@ -30,20 +28,20 @@ const FeedsHashtag = lazyScreen(() => import('./FeedsHashtag'));
 export default function FeedsNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FeedsScreen" component={screen(FeedsScreen)} />
-      <Stack.Screen name="FeedComment" component={screen(FeedCommentScreen)} />
-      <Stack.Screen name="EditProfile" component={screen(EditProfileScreen)} />
-      <Stack.Screen name="Notifications" component={screen(NotificationsScreen)} />
-      <Stack.Screen name="LocationCheckIn" component={screen(LocationCheckIn)} />
-      <Stack.Screen name="ScanCheckIn" component={screen(ScanCheckIn)} />
-      <Stack.Screen name="Search" component={screen(SearchScreen)} />
-      <Stack.Screen name="FeedChurchProfile" component={screen(FeedChurchProfileScreen)} />
-      <Stack.Screen name="CustomGiving" component={screen(CustomGivingScreen)} />
-      <Stack.Screen name="MomoPay" component={screen(MomoPayScreen)} />
-      <Stack.Screen name="CardPayment" component={screen(CardPaymentScreen)} />
-      <Stack.Screen name="CheckoutWebView" component={screen(CheckoutWebView)} />
-      <Stack.Screen name="Pledge" component={screen(PledgeScreen)} />
-      <Stack.Screen name="FeedsHashtag" component={screen(FeedsHashtag)} />
+      <Stack.Screen name="FeedsScreen" component={sharedScreen(FeedsScreen)} />
+      <Stack.Screen name="FeedComment" component={sharedScreen(FeedCommentScreen)} />
+      <Stack.Screen name="EditProfile" component={sharedScreen(EditProfileScreen)} />
+      <Stack.Screen name="Notifications" component={sharedScreen(NotificationsScreen)} />
+      <Stack.Screen name="LocationCheckIn" component={sharedScreen(LocationCheckIn)} />
+      <Stack.Screen name="ScanCheckIn" component={sharedScreen(ScanCheckIn)} />
+      <Stack.Screen name="Search" component={sharedScreen(SearchScreen)} />
+      <Stack.Screen name="FeedChurchProfile" component={sharedScreen(FeedChurchProfileScreen)} />
+      <Stack.Screen name="CustomGiving" component={sharedScreen(CustomGivingScreen)} />
+      <Stack.Screen name="MomoPay" component={sharedScreen(MomoPayScreen)} />
+      <Stack.Screen name="CardPayment" component={sharedScreen(CardPaymentScreen)} />
+      <Stack.Screen name="CheckoutWebView" component={sharedScreen(CheckoutWebView)} />
+      <Stack.Screen name="Pledge" component={sharedScreen(PledgeScreen)} />
+      <Stack.Screen name="FeedsHashtag" component={sharedScreen(FeedsHashtag)} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sharedScreen } from '../../navigation/sharedScreen';
+
 import { formScreen } from '../../navigation/lazyScreen';
-import type { ComponentType } from 'react';
 
 import FeedChurchProfileScreen from '../feed/FeedChurchProfileScreen';
 import FeedCommentScreen from '../feed/FeedCommentScreen';
@@ -30,35 +31,32 @@ const MomoPayScreen = formScreen('MomoPayScreen');
 const EditProfileScreen = formScreen('EditProfileScreen');
 const UserProfileScreen = formScreen('UserProfileScreen');
 
-// Each screen is typed for its own stack's route list; here they all take the same props.
-const screen = (component: unknown) => component as ComponentType<object>;
-
 /** The More tab: the menu and the account, church and check-in screens it leads to. */
 export default function MoreNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MoreScreen" component={screen(MoreScreen)} />
-      <Stack.Screen name="SavedPosts" component={screen(SavedPostsScreen)} />
-      <Stack.Screen name="EditProfile" component={screen(EditProfileScreen)} />
-      <Stack.Screen name="GivingHistory" component={screen(GivingHistoryScreen)} />
-      <Stack.Screen name="MoreSettings" component={screen(MoreSettingsScreen)} />
-      <Stack.Screen name="AboutTheDeveloper" component={screen(AboutTheDeveloperScreen)} />
-      <Stack.Screen name="ScanCheckIn" component={screen(ScanCheckIn)} />
-      <Stack.Screen name="LocationCheckIn" component={screen(LocationCheckIn)} />
-      <Stack.Screen name="AboutChurch" component={screen(AboutChurchScreen)} />
-      <Stack.Screen name="PledgeHistory" component={screen(PledgeHistory)} />
-      <Stack.Screen name="CardPayment" component={screen(CardPaymentScreen)} />
-      <Stack.Screen name="MomoPay" component={screen(MomoPayScreen)} />
-      <Stack.Screen name="CheckoutWebView" component={screen(CheckoutWebView)} />
-      <Stack.Screen name="Events" component={screen(EventsScreen)} />
-      <Stack.Screen name="CheckInHistory" component={screen(CheckInHistoryScreen)} />
-      <Stack.Screen name="Search" component={screen(SearchScreen)} />
-      <Stack.Screen name="UserProfile" component={screen(UserProfileScreen)} />
-      <Stack.Screen name="EventPreview" component={screen(EventPreview)} />
-      <Stack.Screen name="UserFollow" component={screen(UserFollowScreen)} />
-      <Stack.Screen name="FeedChurchProfile" component={screen(FeedChurchProfileScreen)} />
-      <Stack.Screen name="FeedComment" component={screen(FeedCommentScreen)} />
-      <Stack.Screen name="FeedsHashtag" component={screen(FeedsHashtag)} />
+      <Stack.Screen name="MoreScreen" component={sharedScreen(MoreScreen)} />
+      <Stack.Screen name="SavedPosts" component={sharedScreen(SavedPostsScreen)} />
+      <Stack.Screen name="EditProfile" component={sharedScreen(EditProfileScreen)} />
+      <Stack.Screen name="GivingHistory" component={sharedScreen(GivingHistoryScreen)} />
+      <Stack.Screen name="MoreSettings" component={sharedScreen(MoreSettingsScreen)} />
+      <Stack.Screen name="AboutTheDeveloper" component={sharedScreen(AboutTheDeveloperScreen)} />
+      <Stack.Screen name="ScanCheckIn" component={sharedScreen(ScanCheckIn)} />
+      <Stack.Screen name="LocationCheckIn" component={sharedScreen(LocationCheckIn)} />
+      <Stack.Screen name="AboutChurch" component={sharedScreen(AboutChurchScreen)} />
+      <Stack.Screen name="PledgeHistory" component={sharedScreen(PledgeHistory)} />
+      <Stack.Screen name="CardPayment" component={sharedScreen(CardPaymentScreen)} />
+      <Stack.Screen name="MomoPay" component={sharedScreen(MomoPayScreen)} />
+      <Stack.Screen name="CheckoutWebView" component={sharedScreen(CheckoutWebView)} />
+      <Stack.Screen name="Events" component={sharedScreen(EventsScreen)} />
+      <Stack.Screen name="CheckInHistory" component={sharedScreen(CheckInHistoryScreen)} />
+      <Stack.Screen name="Search" component={sharedScreen(SearchScreen)} />
+      <Stack.Screen name="UserProfile" component={sharedScreen(UserProfileScreen)} />
+      <Stack.Screen name="EventPreview" component={sharedScreen(EventPreview)} />
+      <Stack.Screen name="UserFollow" component={sharedScreen(UserFollowScreen)} />
+      <Stack.Screen name="FeedChurchProfile" component={sharedScreen(FeedChurchProfileScreen)} />
+      <Stack.Screen name="FeedComment" component={sharedScreen(FeedCommentScreen)} />
+      <Stack.Screen name="FeedsHashtag" component={sharedScreen(FeedsHashtag)} />
     </Stack.Navigator>
   );
 }
