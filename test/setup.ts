@@ -31,3 +31,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The recycling list measures its window and rows through native layout, which tests lack. Its
+// stand-in window has a width and no height, and every row is 100 high: the list draws its rows
+// (its draw distance comes from the screen's size) but never finds the end of the list within
+// reach by itself, so each test gives the end-of-list signal where it means to.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const windowBox = { x: 0, y: 0, width: 390, height: 0 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => windowBox),
+    measureFirstChildLayout: jest.fn(() => windowBox),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 100 })),
+  };
+});

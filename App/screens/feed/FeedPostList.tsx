@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -63,7 +64,15 @@ export default function FeedPostList({
   emptyStyle,
   children,
 }: FeedPostListProps) {
-  const { list } = feed;
+  const { list, likeCount, isLiked, optionsVisible } = feed;
+  // The rows are drawn again when the marks or the options sheet change; the cards themselves
+  // draw again only where their own inputs changed.
+  const extraData = useMemo(
+    () => [likeCount, isLiked, optionsVisible],
+    [likeCount, isLiked, optionsVisible],
+  );
+  const { height } = useWindowDimensions();
+  const { initialNumToRender, windowSize, onEndReachedThreshold, keyExtractor } = feedListSettings;
   const retry = () => void list.retry(source);
 
   if (feed.loading && !branchPage) return <FeedSkeleton showHeader={header !== undefined} />;
@@ -94,12 +103,15 @@ export default function FeedPostList({
 
   return (
     <View style={styles.body}>
-      <FlatList
+      <FlashList
         testID={testID}
-        {...feedListSettings}
         data={rows}
         renderItem={feed.renderItem}
-        extraData={[feed.likeCount, feed.isLiked, feed.optionsVisible]}
+        keyExtractor={keyExtractor}
+        extraData={extraData}
+        onEndReachedThreshold={onEndReachedThreshold}
+        drawDistance={(height * (windowSize - 1)) / 2}
+        overrideProps={{ initialDrawBatchSize: initialNumToRender }}
         contentContainerStyle={rows.length ? styles.rows : [styles.rows, emptyStyle]}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={

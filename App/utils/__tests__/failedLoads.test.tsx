@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -113,8 +114,9 @@ function open(list: ListCase, first: ReturnType<typeof failed>) {
 const asked = (path: string) =>
   client.get.mock.calls.filter(([sentPath]) => String(sentPath).startsWith(path)).length;
 
-/** The list view of the screen, when it draws one. */
-const listView = () => screen.UNSAFE_queryAllByType(FlatList).at(-1);
+/** The list view of the screen, when it draws one (the posts' recycling list or a plain one). */
+const listView = () =>
+  screen.UNSAFE_queryAllByType(FlashList).at(-1) ?? screen.UNSAFE_queryAllByType(FlatList).at(-1);
 
 beforeEach(() => {
   jest.clearAllMocks();
