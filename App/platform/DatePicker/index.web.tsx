@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { DialogButton, DialogButtons, DialogCard } from '../DialogFrame';
 
 import type { DatePickerProps } from './types';
 
@@ -47,34 +49,27 @@ function DateDialog({
     Boolean(chosen) && chosen?.getTime() === clamp(chosen!, minimumDate, maximumDate).getTime();
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="dialog" aria-label="Choose a date">
-        <input
-          type="date"
-          aria-label="Date"
-          value={value}
-          min={minimumDate ? inputValue(minimumDate) : undefined}
-          max={maximumDate ? inputValue(maximumDate) : undefined}
-          onChange={(event) => setValue(event.target.value)}
-          style={{ fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #ccc' }}
+    <DialogCard role="dialog" label="Choose a date" style={styles.card}>
+      <input
+        type="date"
+        aria-label="Date"
+        value={value}
+        min={minimumDate ? inputValue(minimumDate) : undefined}
+        max={maximumDate ? inputValue(maximumDate) : undefined}
+        onChange={(event) => setValue(event.target.value)}
+        style={{ fontSize: 18, padding: 10, borderRadius: 8, border: '1px solid #ccc' }}
+      />
+      <DialogButtons>
+        <DialogButton text="Cancel" onPress={onCancel} />
+        <DialogButton
+          text="Confirm"
+          disabled={!canConfirm}
+          onPress={() => {
+            if (chosen && canConfirm) onConfirm(chosen);
+          }}
         />
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-disabled={!canConfirm}
-            onPress={() => {
-              if (chosen && canConfirm) onConfirm(chosen);
-            }}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, !canConfirm && styles.disabled]}>Confirm</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+      </DialogButtons>
+    </DialogCard>
   );
 }
 
@@ -88,22 +83,5 @@ export default function DatePicker({ isVisible, ...dialog }: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: 20,
-    width: '100%',
-    maxWidth: 360,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a5fb4' },
-  disabled: { color: '#9a9a9a' },
+  card: { padding: 20 },
 });
