@@ -21,6 +21,10 @@ const tabBarStyle = {
   ...(topTabs ? {} : { height: Math.ceil(20 + labelSize * 1.4 + 18) }),
 };
 
+// A tab's stack mounts when the tab is first shown, so the start builds the first tab only; until
+// then a swipe shows a plain page in the body colour.
+const tabPlaceholder = () => <View style={{ flex: 1, backgroundColor: colors.light }} />;
+
 const labelStyle = {
   fontSize: labelSize,
   fontWeight: Platform.OS === 'ios' ? ('700' as const) : ('500' as const),
@@ -62,6 +66,8 @@ export default function TabsNavigator() {
           tabBarIndicatorStyle: { backgroundColor: colors.tabBarActive },
           tabBarLabelStyle: labelStyle,
           tabBarStyle,
+          lazy: true,
+          ...(topTabs ? { lazyPlaceholder: tabPlaceholder } : {}),
         }}
       >
         {tabs.map((entry) => {
