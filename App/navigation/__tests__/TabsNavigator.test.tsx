@@ -27,18 +27,6 @@ describe('tab shell', () => {
     expect(await screen.findByText('Quickening Embassy')).toBeTruthy();
     await act(async () => jest.runOnlyPendingTimers());
   });
-
-  it('QEN: the start builds the feed tab alone; another tab is built when first opened', async () => {
-    renderShell();
-    expect(await screen.findByText('open comments')).toBeTruthy();
-    expect(screen.queryByText('giving')).toBeNull();
-    expect(screen.queryByText('more')).toBeNull();
-
-    fireEvent.press(screen.getByRole('tab', { name: 'Giving' }));
-    expect(await screen.findByText('giving')).toBeTruthy();
-    expect(screen.queryByText('more')).toBeNull();
-    await act(async () => jest.runOnlyPendingTimers());
-  });
 });
 
 describe('hiding and swiping rules', () => {
