@@ -1,4 +1,4 @@
-// The shape both phoneAuth.native.ts and phoneAuth.web.ts export; the bundler picks one.
+// The shape both index.native.ts and index.web.ts export; the bundler picks one.
 import type { PhoneAuth } from './types';
 
 export type { ConfirmCodeResult, PhoneAuth, PhoneAuthFailure, SendCodeResult } from './types';

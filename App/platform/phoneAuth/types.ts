@@ -1,5 +1,5 @@
 // Phone sign-in through Firebase Authentication: the one interface the screens use, with a
-// phone implementation (phoneAuth.native.ts) and a browser one (phoneAuth.web.ts).
+// phone implementation (index.native.ts) and a browser one (index.web.ts).
 
 /** A failed step, with Firebase's error code text (for example "auth/too-many-requests"). */
 export interface PhoneAuthFailure {
