@@ -9,11 +9,11 @@ import AppText from '../../components/AppText';
 import GivingHistorySkeleton from '../../components/GivingHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { capitalizeWords } from '../../components/ListEmpty';
+import PagedList from '../../components/PagedList';
 import { showAlert } from '../../platform/alert';
+import usePagedScreenList from '../../utils/usePagedScreenList';
 import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { givingDateFormat } from '../../utils/dateHelpers';
-import HistoryList from './HistoryList';
-import useHistoryList from './useHistoryList';
 
 const PAGE_COLOR = '#f8f4f4';
 
@@ -48,17 +48,18 @@ export default function GivingHistoryScreen() {
     [],
   );
 
-  const list = useHistoryList({
+  const list = usePagedScreenList({
     service,
     request: paymentHistory,
     items: paymentItems,
     onFailure,
+    firstPageLog: 'page 1 loaded',
   });
 
   return (
     <View style={[styles.screen, { backgroundColor: PAGE_COLOR }]}>
       <SubHeader title="Giving  History" onPress={() => navigation.goBack()} />
-      <HistoryList
+      <PagedList
         list={list}
         skeleton={<GivingHistorySkeleton />}
         renderItem={(item) => <PaymentCard item={item} />}

@@ -11,12 +11,12 @@ import AppText from '../../components/AppText';
 import PledgeHistorySkeleton from '../../components/PledgeHistorySkeleton';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
+import PagedList from '../../components/PagedList';
 import { showAlert } from '../../platform/alert';
+import usePagedScreenList from '../../utils/usePagedScreenList';
 import { WENT_WRONG_TAP_OK } from '../alerts';
 import PaymentMethodChooser from './PaymentMethodChooser';
 import type { GivingStackParamList } from './routes';
-import HistoryList from './HistoryList';
-import useHistoryList from './useHistoryList';
 
 function PledgeCard({ item, redeem }: { item: PledgeRecord; redeem: () => void }) {
   return (
@@ -67,11 +67,12 @@ export default function PledgeHistory() {
     [],
   );
 
-  const list = useHistoryList({
+  const list = usePagedScreenList({
     service,
     request: getPledgeHistory,
     items: pledgeItems,
     onFailure,
+    firstPageLog: 'page 1 loaded',
   });
 
   const redeem = (pledge: PledgeRecord) => {
@@ -82,7 +83,7 @@ export default function PledgeHistory() {
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       <SubHeader title="Pledge History" onPress={() => navigation.goBack()} />
-      <HistoryList
+      <PagedList
         list={list}
         skeleton={<PledgeHistorySkeleton />}
         renderItem={(item) => <PledgeCard item={item} redeem={() => redeem(item)} />}

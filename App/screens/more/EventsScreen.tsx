@@ -1,21 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contentItems, type ContentPage } from '../../api/answers';
 import { Feed } from '../../api/Feed';
 import type { EventItem, GalleryImage } from '../../api/types';
-import { AppText, InternetError, ListEmpty, SubHeader } from '../../components';
+import { AppText, SubHeader } from '../../components';
+import PagedList from '../../components/PagedList';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import { usePagedList } from '../../utils/usePagedList';
+import usePagedScreenList from '../../utils/usePagedScreenList';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
 import { showMessageAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import EventLine from './EventLine';
@@ -31,15 +24,18 @@ export function eventPicture(item: EventItem): string {
   return item.gallery?.[0]?.photo_url ?? item.church_logo;
 }
 
+// Event rows carry a picture each: the list draws them a few at a time.
+const EVENT_BATCHING = { initialNumToRender: 10, maxToRenderPerBatch: 5, windowSize: 10 };
+
 /** The church's events, ten a page; a card opens the event's page. */
 export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) {
-  const { getEventFeed, setPage, currentPage } = Feed();
-  const list = usePagedList<ContentPage<EventItem>, EventItem>({
+  const service = Feed();
+  const list = usePagedScreenList<ContentPage<EventItem>, EventItem>({
+    service,
+    request: service.getEventFeed,
     items: contentItems,
-    endToastMs: 5000,
     firstPageLog: 'Done loading Events',
-    loadingAtStart: true,
-    onProblem: (response, retry) => {
+    onFailure: (response, retry) => {
       if (response.problem === 'CLIENT_ERROR') {
         showMessageAlert(response.data?.details ?? WENT_WRONG_TAP_OK);
         return;
@@ -48,22 +44,8 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
       showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
     },
   });
-  const source = useMemo(
-    () => ({ counter: { currentPage, setPage }, request: () => getEventFeed() }),
-    [currentPage, setPage, getEventFeed],
-  );
-  const { load } = list;
-  const events = list.items;
 
-  // The list loads once per visit; its state changes only when the answer has arrived.
-  useEffect(() => {
-    void load(source);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => void list.retry(source);
-
-  const renderItem = ({ item }: { item: EventItem }) => (
+  const renderItem = (item: EventItem) => (
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.navigate('EventPreview', { item, gallery: eventGallery(item) })}
@@ -102,52 +84,22 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
     </Pressable>
   );
 
-  let body;
-  if (list.loading) body = <EventsSkeleton />;
-  else if (list.networkError) body = <InternetError onRetry={retry} />;
-  else
-    body = (
-      <FlatList
-        testID="events-list"
-        data={events}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={10}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => list.endReached(source)}
-        contentContainerStyle={events.length ? styles.list : styles.emptyList}
-        ListFooterComponent={
-          list.pageLoading ? (
-            <ActivityIndicator testID="page-spinner" size="large" color={colorOf('primary')} />
-          ) : null
-        }
-        ListEmptyComponent={
-          // The empty panel is for an answer with no events, not for a failure.
-          list.failed ? null : (
-            <ListEmpty
-              message="No Events Available"
-              submessage="Tap on the above message to refresh"
-              onRetry={retry}
-            />
-          )
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => void list.refresh(source)}
-            tintColor={colorOf('primary')}
-            colors={[colorOf('primary') ?? 'black']}
-          />
-        }
-      />
-    );
-
   return (
     <View style={[styles.screen, { backgroundColor: colorOf('light') }]}>
       <SubHeader title="Events" onPress={() => navigation.goBack()} />
-      {body}
+      <PagedList
+        list={list}
+        testID="events-list"
+        spinnerTestID="page-spinner"
+        skeleton={<EventsSkeleton />}
+        renderItem={renderItem}
+        spinnerColor={colorOf('primary')}
+        contentStyle={styles.list}
+        emptyContentStyle={styles.emptyList}
+        batching={EVENT_BATCHING}
+        emptyMessage="No Events Available"
+        emptySubmessage="Tap on the above message to refresh"
+      />
     </View>
   );
 }

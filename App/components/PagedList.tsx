@@ -1,12 +1,20 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import InternetError from '../../components/InternetError';
-import ListEmpty from '../../components/ListEmpty';
-import type useHistoryList from './useHistoryList';
+import type usePagedScreenList from '../utils/usePagedScreenList';
+import InternetError from './InternetError';
+import ListEmpty from './ListEmpty';
 
-export interface HistoryListProps<Item extends { id: number }> {
-  list: ReturnType<typeof useHistoryList<unknown, Item>>;
+export interface PagedListProps<Item extends { id: number }> {
+  list: ReturnType<typeof usePagedScreenList<unknown, Item>>;
   /** Fills the screen during a first load or a retry. */
   skeleton: ReactElement;
   renderItem: (item: Item) => ReactElement;
@@ -14,25 +22,39 @@ export interface HistoryListProps<Item extends { id: number }> {
   spinnerColor: string | undefined;
   emptyMessage: string;
   emptySubmessage: string;
+  testID?: string;
+  spinnerTestID?: string;
+  /** The list's content style while it has records, and while it has none. */
+  contentStyle?: StyleProp<ViewStyle>;
+  emptyContentStyle?: StyleProp<ViewStyle>;
+  /** How many rows the list draws at a time, for screens with heavy rows. */
+  batching?: Pick<FlatListProps<Item>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'>;
 }
 
-/** A paged history in its three states: skeleton, offline panel, or the records. */
-export default function HistoryList<Item extends { id: number }>({
+/** A paged list in its three states: skeleton, offline panel, or the records. */
+export default function PagedList<Item extends { id: number }>({
   list,
   skeleton,
   renderItem,
   spinnerColor,
   emptyMessage,
   emptySubmessage,
-}: HistoryListProps<Item>) {
+  testID,
+  spinnerTestID = 'next-page-spinner',
+  contentStyle = styles.list,
+  emptyContentStyle = contentStyle,
+  batching,
+}: PagedListProps<Item>) {
   if (list.loading) return skeleton;
   if (list.networkError) return <InternetError onRetry={list.retry} />;
   return (
     <FlatList
+      testID={testID}
+      {...batching}
       data={list.records}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => renderItem(item)}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={list.records.length ? contentStyle : emptyContentStyle}
       onEndReachedThreshold={0.1}
       onEndReached={list.loadMore}
       refreshControl={
@@ -45,7 +67,7 @@ export default function HistoryList<Item extends { id: number }>({
       }
       ListFooterComponent={
         list.pagingMore ? (
-          <ActivityIndicator testID="next-page-spinner" size="large" color={spinnerColor} />
+          <ActivityIndicator testID={spinnerTestID} size="large" color={spinnerColor} />
         ) : null
       }
       ListEmptyComponent={

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { ApiResponse } from '../../api/types';
-import { usePagedList, type PageCounterRef } from '../../utils/usePagedList';
+import type { ApiResponse } from '../api/types';
+import { usePagedList, type PageCounterRef } from './usePagedList';
 
-export interface HistoryListOptions<Body, Item> {
-  /** The screen's own giving service: its page counter is the list's. */
+export interface PagedScreenListOptions<Body, Item> {
+  /** The screen's own service object: its page counter is the list's. */
   service: PageCounterRef;
   request: () => Promise<ApiResponse<Body>>;
   items: (body: Body | undefined) => Item[];
@@ -13,22 +13,26 @@ export interface HistoryListOptions<Body, Item> {
    * the failures in a row have reached their bound.
    */
   onFailure: (response: ApiResponse<Body>, retry: (() => void) | undefined) => void;
+  /** Logged when the first page has arrived. */
+  firstPageLog?: string;
 }
 
 /**
- * A paged history list of 10 records a page: the first load, pull-to-refresh, the next page as
- * the end of the list comes into view, and retries. Paging stops for good at the first empty page.
+ * The paged list a screen shows from its opening, 10 records a page: the first load,
+ * pull-to-refresh, the next page as the end of the list comes into view, and retries. Paging stops
+ * for good at the first empty page.
  */
-export default function useHistoryList<Body, Item>({
+export default function usePagedScreenList<Body, Item>({
   service,
   request,
   items,
   onFailure,
-}: HistoryListOptions<Body, Item>) {
+  firstPageLog,
+}: PagedScreenListOptions<Body, Item>) {
   const list = usePagedList<Body, Item>({
     items,
     endToastMs: 5000,
-    firstPageLog: 'page 1 loaded',
+    firstPageLog,
     loadingAtStart: true,
     onProblem: onFailure,
   });
