@@ -4,17 +4,7 @@ import { userApi } from '../../../api/userApi';
 import { showAlert } from '../../../platform/alert';
 import { advance, failed, flush, newMember, ok, renderAuthStack, codeDigits } from './authHarness';
 
-jest.mock('../../../api/userApi', () => ({
-  userApi: {
-    sendVerification: jest.fn(),
-    signUp: jest.fn(),
-    mobileSignUp: jest.fn(),
-    getBranches: jest.fn(),
-    getProfile: jest.fn(),
-    selectBranch: jest.fn(),
-    updateProfile: jest.fn(),
-  },
-}));
+jest.mock('../../../api/userApi', () => require('./authMocks').mockUserApi());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const api = jest.mocked(userApi);

@@ -15,17 +15,7 @@ import {
   renderAuthStack,
 } from './authHarness';
 
-jest.mock('../../../api/userApi', () => ({
-  userApi: {
-    sendVerification: jest.fn(),
-    signUp: jest.fn(),
-    mobileSignUp: jest.fn(),
-    getBranches: jest.fn(),
-    getProfile: jest.fn(),
-    selectBranch: jest.fn(),
-    updateProfile: jest.fn(),
-  },
-}));
+jest.mock('../../../api/userApi', () => require('./authMocks').mockUserApi());
 jest.mock('../../../api/Feed', () => ({
   Feed: () => ({ searchChurch: mockSearchChurch }),
 }));

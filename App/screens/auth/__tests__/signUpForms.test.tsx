@@ -15,20 +15,8 @@ import {
   renderAuthStack,
 } from './authHarness';
 
-jest.mock('../../../api/userApi', () => ({
-  userApi: {
-    sendVerification: jest.fn(),
-    signUp: jest.fn(),
-    mobileSignUp: jest.fn(),
-    getBranches: jest.fn(),
-    getProfile: jest.fn(),
-    selectBranch: jest.fn(),
-    updateProfile: jest.fn(),
-  },
-}));
-jest.mock('../../../platform/phoneAuth', () => ({
-  phoneAuth: { sendCode: jest.fn(), confirmCode: jest.fn() },
-}));
+jest.mock('../../../api/userApi', () => require('./authMocks').mockUserApi());
+jest.mock('../../../platform/phoneAuth', () => require('./authMocks').mockPhoneAuth());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({
   ...jest.requireActual('../../../platform/toast'),
