@@ -1,7 +1,7 @@
 // Two Jest projects: the app (jest-expo, React Native Testing Library) and the sandbox API (plain Node).
 const expoPreset = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/App/api/__tests__/nodeFetch.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   fakeTimers: { enableGlobally: true },
   transformIgnorePatterns: [

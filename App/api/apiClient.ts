@@ -1,5 +1,3 @@
-import { create, type ApiResponse as SauceResponse } from 'apisauce';
-
 import { setting } from '../settings';
 import { parseSession, userStorage } from '../session/userStorage';
 import { getEnvironmentCredentials } from './credentials';
@@ -31,28 +29,6 @@ function encodeQuery(params: Record<string, unknown>): string {
     .join('&');
 }
 
-// Axios in Node reports a refused or unresolvable host by its error code rather than as a network
-// error; both mean the server is not reachable.
-const UNREACHABLE_CODES = ['ECONNREFUSED', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH'];
-
-function toApiResponse<T>(response: SauceResponse<T>): ApiResponse<T> {
-  let problem = response.problem as ApiProblem | null;
-  const code = (response.originalError as { code?: string } | null)?.code;
-  if (problem === 'CONNECTION_ERROR' && code && UNREACHABLE_CODES.includes(code)) {
-    problem = 'NETWORK_ERROR';
-  }
-  if (!response.ok) {
-    // Only the message and the code: the error object also holds the request's headers.
-    console.log(`Request failed (${problem}): ${response.originalError?.message ?? 'no answer'}`);
-  }
-  return {
-    ok: response.ok,
-    problem: response.ok ? null : problem,
-    data: response.data ?? undefined,
-    originalError: response.originalError ?? undefined,
-  };
-}
-
 type Query = Record<string, string | number | boolean | undefined>;
 type Body = object | FormData | undefined;
 
@@ -60,14 +36,34 @@ function isForm(body: Body): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-/**
- * The headers of a request with a body. A form goes as multipart even when the caller names no
- * content type: the client's JSON default would otherwise turn it into a JSON text.
- */
-function bodyHeaders(body: Body, headers: Record<string, string> | undefined) {
-  if (!isForm(body)) return headers;
-  const named = Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
-  return named ? headers : { ...headers, 'Content-Type': 'multipart/form-data' };
+/** The failure code of an answer's status; null for a success. */
+export function problemOfStatus(status: number): ApiProblem | null {
+  if (status >= 200 && status < 300) return null;
+  if (status >= 400 && status < 500) return 'CLIENT_ERROR';
+  if (status >= 500 && status < 600) return 'SERVER_ERROR';
+  return 'UNKNOWN_ERROR';
+}
+
+// A connection the server opened and then broke is told apart from a server that cannot be
+// reached; only Node names the difference (phones and browsers report both as a network error).
+const BROKEN_CONNECTION_CODES = ['ECONNRESET', 'EPIPE', 'UND_ERR_SOCKET', 'UND_ERR_CLOSED'];
+
+function problemOfError(error: unknown, timedOut: boolean): ApiProblem {
+  if (timedOut) return 'TIMEOUT_ERROR';
+  if ((error as Error | null)?.name === 'AbortError') return 'CANCEL_ERROR';
+  const cause = (error as { cause?: { code?: string } } | null)?.cause?.code;
+  if (cause && BROKEN_CONNECTION_CODES.includes(cause)) return 'CONNECTION_ERROR';
+  return error instanceof TypeError ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR';
+}
+
+/** The body of an answer: parsed when it is JSON, else the text as it came. */
+function parseBody(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 export interface ApiClientOptions {
@@ -75,44 +71,91 @@ export interface ApiClientOptions {
   timeout?: number;
 }
 
+interface Request {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Query;
+  body?: Body;
+  headers?: Record<string, string>;
+}
+
 /**
  * Builds a client on the build's API host with the app headers and the stored member's key. The
  * app uses the one instance `apiClient`; tests build their own to try a short time-out.
  */
 export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions = {}) {
-  const sauce = create({
-    baseURL: `${setting('API_HOST') ?? ''}${API_BASE_PATH}`,
-    timeout,
-    headers: appHeaders(),
-    paramsSerializer: { serialize: encodeQuery },
-  });
+  const baseURL = `${setting('API_HOST') ?? ''}${API_BASE_PATH}`;
+  const defaults = appHeaders();
+  // The network as it was when the client was built: a later stand-in for `fetch` (a picture
+  // read in tests) does not catch the API's requests.
+  const send = globalThis.fetch.bind(globalThis);
 
-  // The signed-in member's key replaces whatever key the caller passed; signed out, the caller's
-  // own key (onboarding) goes out unchanged.
-  sauce.addAsyncRequestTransform(async (request) => {
-    const user = parseSession(await userStorage.getUserData());
-    if (user && request.headers) {
-      request.headers.Authorization = `Mobile ${user.auth_key}`;
+  async function request<T>({
+    method,
+    path,
+    query,
+    body,
+    headers,
+  }: Request): Promise<ApiResponse<T>> {
+    const search = query ? encodeQuery(query) : '';
+    const joint = path.includes('?') ? '&' : '?';
+    const url = `${baseURL}${path}${search ? `${joint}${search}` : ''}`;
+    const sent = new Headers({ Accept: 'application/json', ...defaults });
+    for (const [name, value] of Object.entries(headers ?? {})) sent.set(name, value);
+
+    let payload: BodyInit | undefined;
+    if (isForm(body)) {
+      // The network layer writes a form's content type itself, with the part boundary in it.
+      sent.delete('Content-Type');
+      payload = body;
+    } else if (body !== undefined) {
+      if (!sent.has('Content-Type')) sent.set('Content-Type', 'application/json');
+      payload = JSON.stringify(body);
     }
-  });
+
+    // The signed-in member's key replaces whatever key the caller passed; signed out, the
+    // caller's own key (onboarding) goes out unchanged.
+    const user = parseSession(await userStorage.getUserData());
+    if (user) sent.set('Authorization', `Mobile ${user.auth_key}`);
+
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeout);
+    try {
+      const answer = await send(url, {
+        method,
+        headers: sent,
+        body: payload,
+        signal: abort.signal,
+      });
+      const data = parseBody(await answer.text()) as T;
+      const problem = problemOfStatus(answer.status);
+      if (problem) console.log(`Request failed (${problem}): status ${answer.status}`);
+      return { ok: problem === null, problem, data };
+    } catch (error) {
+      const problem = problemOfError(error, timedOut);
+      // Only the message and the code: the request's headers stay out of the console.
+      console.log(
+        `Request failed (${problem}): ${(error as Error | null)?.message ?? 'no answer'}`,
+      );
+      return { ok: false, problem, data: undefined, originalError: error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 
   return {
-    async get<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
-      return toApiResponse(await sauce.get<T>(path, query, { headers: options.headers }));
-    },
-    async post<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-      return toApiResponse(
-        await sauce.post<T>(path, body, { headers: bodyHeaders(body, options.headers) }),
-      );
-    },
-    async put<T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) {
-      return toApiResponse(
-        await sauce.put<T>(path, body, { headers: bodyHeaders(body, options.headers) }),
-      );
-    },
-    async delete<T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) {
-      return toApiResponse(await sauce.delete<T>(path, query, { headers: options.headers }));
-    },
+    get: <T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+      request<T>({ method: 'GET', path, query, headers: options.headers }),
+    post: <T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) =>
+      request<T>({ method: 'POST', path, body, headers: options.headers }),
+    put: <T = ApiBody>(path: string, body?: Body, options: RequestOptions = {}) =>
+      request<T>({ method: 'PUT', path, body, headers: options.headers }),
+    delete: <T = ApiBody>(path: string, query: Query = {}, options: RequestOptions = {}) =>
+      request<T>({ method: 'DELETE', path, query, headers: options.headers }),
   };
 }
 

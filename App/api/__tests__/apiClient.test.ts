@@ -270,6 +270,24 @@ describe('failure codes', () => {
     expect(['NETWORK_ERROR', 'CLIENT_ERROR']).not.toContain(response.problem);
   });
 
+  it.each([
+    {
+      name: 'an answer later than the time-out',
+      answer: () => undefined,
+      problem: 'TIMEOUT_ERROR',
+    },
+    {
+      name: 'a connection the server breaks',
+      answer: (_request: unknown, response: http.ServerResponse) => response.socket?.destroy(),
+      problem: 'CONNECTION_ERROR',
+    },
+  ])('$name gives $problem', async ({ answer, problem }) => {
+    server.answer = answer;
+    const { client } = load();
+    const response = await client.createApiClient({ timeout: 200 }).get('/users/profile/me/');
+    expect(response).toMatchObject({ ok: false, problem, data: undefined });
+  });
+
   it('failure lines in the console carry neither the session key nor the app secret', async () => {
     server.answer = (_request, response) => {
       response.statusCode = 404;

@@ -4,7 +4,7 @@
 
 // What each service operation sends, checked at a local server: method, path with the exact query
 // text, the JSON body text (member order matters to the server) and the multipart parts. The
-// node environment gives axios its real HTTP adapter.
+// client goes out through Node's fetch here.
 import { COLD_LOAD_TIMEOUT, warmUp } from '../../../test/coldStart';
 import { envDefaults } from '../../../test/envDefaults';
 import type { PaymentInitRequest, PledgeRequest } from '../types';
