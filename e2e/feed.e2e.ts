@@ -169,13 +169,14 @@ test('a hashtag in a post opens the feed of that tag', async ({ page, sandbox })
     found.getByText('Morning devotion: grace upon grace', { exact: true }),
   ).toBeVisible();
   await expect(found.getByText(FIRST_POST, { exact: true })).toHaveCount(0);
-  const [search] = await requests(sandbox, 'GET', '/users/get_content/');
-  const query = new URLSearchParams(search.query);
-  expect([query.get('keyword'), query.get('page'), query.get('page_size')]).toEqual([
-    'faith',
-    '1',
-    '10',
-  ]);
+  // Bringing a card near the end of page 1 into view may also page the feed on beneath: the
+  // tag's own reads are those with its keyword.
+  const searches = (await requests(sandbox, 'GET', '/users/get_content/'))
+    .map((entry) => new URLSearchParams(entry.query))
+    .filter((query) => query.get('keyword') !== '');
+  expect(
+    searches.map((query) => [query.get('keyword'), query.get('page'), query.get('page_size')]),
+  ).toEqual([['faith', '1', '10']]);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();
@@ -245,5 +246,27 @@ test('a failed feed read shows the offline view, and its retry loads the feed', 
   await page.getByText('No Internet Connection', { exact: true }).click();
   await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();
   await expect(page.getByText('No Internet Connection', { exact: true })).toHaveCount(0);
+  expect(await feedPages(sandbox)).toEqual(['1']);
+});
+
+test('the start builds the feed tab alone; the Giving tab loads when first opened', async ({
+  page,
+  sandbox,
+}) => {
+  await openFeed(page, sandbox);
+  const categoryReads = async () =>
+    (await sandbox.log()).filter((entry) => entry.path.endsWith('/users/payments/categories/'))
+      .length;
+  await expect(card(page, FIRST_POST)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await categoryReads()).toBe(0);
+  expect(await feedPages(sandbox)).toEqual(['1']);
+
+  await page.getByRole('tab', { name: 'Giving' }).click();
+  // The Giving screen reads its categories when it mounts (and again when it comes into focus).
+  await expect.poll(categoryReads).toBeGreaterThan(0);
+  // Back on the feed, its posts are as they were and nothing is asked again.
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await expect(card(page, FIRST_POST)).toBeVisible();
   expect(await feedPages(sandbox)).toEqual(['1']);
 });
