@@ -1,24 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js';
-import { useState, type JSX as ReactJSX } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CountryPicker, type CountryItem } from 'react-native-country-codes-picker';
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { windowControlHeight } from '../components/controlHeight';
 import { colorOf, type ColorKey } from '../editions';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
-
-// The country picker ships its sources and still names the global JSX namespace, which the
-// React 19 types no longer declare.
-declare global {
-  namespace JSX {
-    type Element = ReactJSX.Element;
-  }
-}
+import { countryOf, searchCountries, splitPhoneNumber, type Country } from './countries';
 
 /** The longest number part the field takes. */
 export const NUMBER_PART_MAX_LENGTH = 11;
@@ -32,27 +19,21 @@ export interface PhoneNumberFieldProps {
   onBlur?: () => void;
   /** Border colour key. */
   color?: ColorKey;
-  defaultCode?: CountryCode;
+  /** ISO code of the country the field starts with, and lists first. */
+  defaultCode?: string;
 }
 
-function isCountryCode(code: string): code is CountryCode {
-  try {
-    getCountryCallingCode(code as CountryCode);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function startingPoint(value: string | undefined, defaultCode: CountryCode) {
-  const parsed = value ? parsePhoneNumberFromString(value) : undefined;
-  if (parsed?.country) return { country: parsed.country, digits: String(parsed.nationalNumber) };
+function startingPoint(value: string | undefined, defaultCode: string) {
+  const split = value ? splitPhoneNumber(value, defaultCode) : undefined;
+  if (split) return { country: split.country.code, digits: split.digits };
   return { country: defaultCode, digits: '' };
 }
 
+const callingCodeOf = (code: string) => countryOf(code)?.callingCode ?? '';
+
 /** The formatted value of a country and the number part: empty while no digit is typed. */
-export function formatPhoneValue(country: CountryCode, digits: string): string {
-  return digits ? `+${getCountryCallingCode(country)}${digits}` : '';
+export function formatPhoneValue(country: string, digits: string): string {
+  return digits ? `+${callingCodeOf(country)}${digits}` : '';
 }
 
 /** A phone-number field with a country picker in front of the number part. */
@@ -64,7 +45,7 @@ export default function PhoneNumberField({
   defaultCode = 'GH',
 }: PhoneNumberFieldProps) {
   const [start] = useState(() => startingPoint(value, defaultCode));
-  const [country, setCountry] = useState<CountryCode>(start.country);
+  const [country, setCountry] = useState(start.country);
   const [digits, setDigits] = useState(start.digits);
   const [pickerShown, setPickerShown] = useState(false);
 
@@ -76,9 +57,8 @@ export default function PhoneNumberField({
     onChangeFormattedText(formatPhoneValue(country, next));
   };
 
-  const handleCountry = (item: CountryItem) => {
+  const handleCountry = (item: Country) => {
     setPickerShown(false);
-    if (!isCountryCode(item.code)) return;
     setCountry(item.code);
     onChangeFormattedText(formatPhoneValue(item.code, digits));
   };
@@ -95,7 +75,7 @@ export default function PhoneNumberField({
           allowFontScaling={false}
           style={[styles.text, { color: textColor, fontSize: responsiveFontSize(18) }]}
         >
-          +{getCountryCallingCode(country)}
+          +{callingCodeOf(country)}
         </Text>
         <MaterialCommunityIcons name="chevron-down" size={22} color={textColor} />
       </Pressable>
@@ -113,43 +93,79 @@ export default function PhoneNumberField({
         autoComplete="tel"
         style={[styles.text, styles.input, { color: textColor, fontSize: responsiveFontSize(18) }]}
       />
-      {/* Mounted only while open: the picker, mounted closed, would run a closing animation
-          whose end hides a sheet opened within its 400 ms. */}
+      {/* Mounted only while open: each opening starts with an empty search. */}
       {pickerShown ? (
-        <CountryPicker
-          show
-          lang="en"
-          popularCountries={[defaultCode]}
-          ListHeaderComponent={PopularCountries}
-          pickerButtonOnPress={handleCountry}
-          onBackdropPress={() => setPickerShown(false)}
-          onRequestClose={() => setPickerShown(false)}
-          style={{ modal: styles.pickerSheet }}
+        <CountrySheet
+          first={defaultCode}
+          onPick={handleCountry}
+          onClose={() => setPickerShown(false)}
         />
       ) : null}
     </View>
   );
 }
 
-/** The default country, listed before all others. */
-function PopularCountries({
-  countries,
-  onPress,
+/** A sheet of the countries with a search box; the default country is listed before all others. */
+function CountrySheet({
+  first,
+  onPick,
+  onClose,
 }: {
-  countries: CountryItem[];
-  lang: string;
-  onPress: (item: CountryItem) => void;
+  first: string;
+  onPick: (country: Country) => void;
+  onClose: () => void;
+}) {
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchCountries(search), [search]);
+  const popular = countryOf(first);
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable accessibilityLabel="Close" style={styles.backdropPress} onPress={onClose} />
+        <View style={styles.pickerSheet}>
+          <TextInput
+            placeholder="Search your country"
+            placeholderTextColor="#8c8c8c"
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+            style={styles.search}
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.code}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              popular && !search ? <CountryRow country={popular} onPress={onPick} popular /> : null
+            }
+            renderItem={({ item }) => <CountryRow country={item} onPress={onPick} />}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function CountryRow({
+  country,
+  onPress,
+  popular = false,
+}: {
+  country: Country;
+  onPress: (country: Country) => void;
+  popular?: boolean;
 }) {
   return (
-    <View>
-      {countries.map((item) => (
-        <Pressable key={item.code} onPress={() => onPress(item)} style={styles.popular}>
-          <Text style={styles.popularFlag}>{item.flag}</Text>
-          <Text style={styles.popularCode}>{item.dial_code}</Text>
-          <Text style={styles.popularName}>{item.name.en}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <Pressable
+      role="button"
+      onPress={() => onPress(country)}
+      style={[styles.row, popular ? styles.popular : null]}
+    >
+      <Text style={styles.rowFlag}>{country.flag}</Text>
+      <Text style={styles.rowCode}>+{country.callingCode}</Text>
+      <Text style={styles.rowName}>{country.name}</Text>
+    </Pressable>
   );
 }
 
@@ -174,17 +190,35 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: '60%' },
   text: { fontWeight: '600' },
   input: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 12 },
-  pickerSheet: { height: '60%' },
-  popular: {
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdropPress: { flex: 1 },
+  pickerSheet: {
+    height: '60%',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 10,
+    paddingTop: 15,
+  },
+  search: {
+    height: 50,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    marginBottom: 10,
+    backgroundColor: '#f5f5f5',
+    fontSize: 16,
+  },
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 25,
     marginVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#e8eefc',
+    backgroundColor: '#f5f5f5',
   },
-  popularFlag: { flex: 0.2 },
-  popularCode: { flex: 0.3 },
-  popularName: { flex: 1 },
+  popular: { backgroundColor: '#e8eefc' },
+  rowFlag: { flex: 0.2 },
+  rowCode: { flex: 0.3 },
+  rowName: { flex: 1 },
 });

@@ -1,0 +1,72 @@
+import { countries, flagOf, searchCountries, splitPhoneNumber } from '../countries';
+
+describe('the country table', () => {
+  it('holds each country once, with a calling code and a name', () => {
+    const all = countries();
+    expect(all.length).toBeGreaterThan(230);
+    expect(new Set(all.map((country) => country.code)).size).toBe(all.length);
+    for (const country of all) {
+      expect(country.code).toMatch(/^[A-Z]{2}$/);
+      expect(country.callingCode).toMatch(/^[1-9]\d{0,2}$/);
+      expect(country.name).not.toBe('');
+    }
+    expect(all.find((country) => country.code === 'GH')).toMatchObject({
+      callingCode: '233',
+      name: 'Ghana',
+      flag: '🇬🇭',
+    });
+  });
+
+  it('gives every shared calling code exactly one country it stands for', () => {
+    const byCode = new Map<string, number>();
+    for (const country of countries()) {
+      byCode.set(country.callingCode, (byCode.get(country.callingCode) ?? 0) + 1);
+    }
+    for (const [callingCode, count] of byCode) {
+      if (count < 2) continue;
+      const main = countries().filter((c) => c.callingCode === callingCode && c.main);
+      expect([callingCode, main.length]).toEqual([callingCode, 1]);
+    }
+  });
+
+  it.each([
+    ['GH', '🇬🇭'],
+    ['gb', '🇬🇧'],
+  ])('draws the flag of %s', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
+  });
+});
+
+describe('reading a number', () => {
+  it.each([
+    ['+233241234567', 'GH', 'GH', '241234567'],
+    ['+447911123456', 'GH', 'GB', '7911123456'],
+    ['+14165550100', 'GH', 'US', '4165550100'],
+    ['+14165550100', 'CA', 'CA', '4165550100'],
+    ['+1 (416) 555-0100', 'GH', 'US', '4165550100'],
+  ])('%s with %s preferred is %s and %s', (value, preferred, code, digits) => {
+    expect(splitPhoneNumber(value, preferred)).toEqual({
+      country: expect.objectContaining({ code }),
+      digits,
+    });
+  });
+
+  it.each(['', '233241234567', '+', '+0', 'abc'])('"%s" is no number', (value) => {
+    expect(splitPhoneNumber(value, 'GH')).toBeUndefined();
+  });
+});
+
+describe('searching', () => {
+  it.each([
+    ['united kingdom', ['GB']],
+    ['  Ghana ', ['GH']],
+    ['+233', ['GH']],
+    ['Cote', ['CI']],
+  ])('"%s" finds %j', (text, codes) => {
+    expect(searchCountries(text).map((country) => country.code)).toEqual(codes);
+  });
+
+  it('an empty search lists every country', () => {
+    expect(searchCountries(' ')).toHaveLength(countries().length);
+  });
+});
