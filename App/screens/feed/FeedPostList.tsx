@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -71,8 +70,7 @@ export default function FeedPostList({
     () => [likeCount, isLiked, optionsVisible],
     [likeCount, isLiked, optionsVisible],
   );
-  const { height } = useWindowDimensions();
-  const { initialNumToRender, windowSize, onEndReachedThreshold, keyExtractor } = feedListSettings;
+  const { initialNumToRender, onEndReachedThreshold, keyExtractor } = feedListSettings;
   const retry = () => void list.retry(source);
 
   if (feed.loading && !branchPage) return <FeedSkeleton showHeader={header !== undefined} />;
@@ -110,7 +108,6 @@ export default function FeedPostList({
         keyExtractor={keyExtractor}
         extraData={extraData}
         onEndReachedThreshold={onEndReachedThreshold}
-        drawDistance={(height * (windowSize - 1)) / 2}
         overrideProps={{ initialDrawBatchSize: initialNumToRender }}
         contentContainerStyle={rows.length ? styles.rows : [styles.rows, emptyStyle]}
         ListHeaderComponent={header}

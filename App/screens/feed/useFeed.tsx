@@ -28,13 +28,12 @@ export type { MediaSelection } from '../../components/MediaModal';
 
 /**
  * The list view settings that every list of posts uses. The recycling list measures its rows as
- * it draws them, so it takes no estimated row size and no batch size: it gets the rows of the
- * first drawing, the render window in visible lengths (the visible one and half the rest on each
- * side), the end-of-list threshold and the rows' keys.
+ * it draws them and keeps only the rows near the visible part mounted, reusing their views for the
+ * rows scrolled into reach: it takes no estimated row size, no batch size and no render window,
+ * only the rows of the first drawing, the end-of-list threshold and the rows' keys.
  */
 export const feedListSettings = {
   initialNumToRender: 10,
-  windowSize: 10,
   onEndReachedThreshold: 0.1,
   keyExtractor: (item: ContentItem) => String(item.id),
 } as const;

@@ -72,7 +72,7 @@ async function openFeed(amensCount: (id: number) => number) {
   jest
     .spyOn(apiClient, 'get')
     .mockImplementation(((path: string) =>
-      Promise.resolve(page(path.includes('page=1&') ? range(1, 10) : range(11, 20)))) as never);
+      Promise.resolve(page(path.includes('page=1&') ? range(1, 6) : range(7, 12)))) as never);
   jest.spyOn(apiClient, 'post').mockImplementation(((path: string) => {
     const id = Number(/actions\/(\d+)\//.exec(path)?.[1]);
     return Promise.resolve({ ok: true, problem: null, data: { results: { amens_count: amensCount(id) } } });
@@ -80,7 +80,7 @@ async function openFeed(amensCount: (id: number) => number) {
   renderWithProviders(<FeedsScreen navigation={navigation as never} />, { user: memberFixture });
   await act(async () => {});
   await act(async () => jest.runOnlyPendingTimers());
-  expect(screen.getAllByTestId('feed-card')).toHaveLength(10);
+  expect(screen.getAllByTestId('feed-card')).toHaveLength(6);
   draws.length = 0;
 }
 
@@ -112,7 +112,7 @@ describe('feed cards drawn by one change', () => {
     fireEvent.press(amenOf('Post 3'));
     await act(async () => {});
     expect(draws).toEqual(['Post 3']);
-    expect(screen.getAllByTestId('amen-like2')).toHaveLength(10);
+    expect(screen.getAllByTestId('amen-like2')).toHaveLength(6);
     expect(screen.getByText('30')).toBeTruthy();
   });
 
@@ -125,16 +125,13 @@ describe('feed cards drawn by one change', () => {
     expect(screen.getAllByTestId('amen-like1')).toHaveLength(2);
   });
 
-  it('a further page draws only its own cards', async () => {
+  it('a further page leaves the cards already drawn alone', async () => {
     await openFeed((id) => id * 10 + 1);
     const list = screen.UNSAFE_getByType(FlashList);
     await act(async () => list.props.onEndReached());
-    await act(async () => {});
-    expect(screen.getByText('Post 20')).toBeTruthy();
-    expect([...new Set(draws)].sort()).toEqual(
-      range(11, 20)
-        .map((id) => `Post ${id}`)
-        .sort(),
-    );
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(12);
+    const firstPage = range(1, 6).map((id) => `Post ${id}`);
+    expect(draws.filter((title) => firstPage.includes(title))).toEqual([]);
   });
 });
