@@ -2,7 +2,7 @@
 # npm test: every check of the project, in order, going on after a failing step so that the
 # summary is complete. Installs what is missing first (packages, Debian's chromium).
 #   lint · typecheck · Jest · web builds of QEN, ZIZORUZ, KZ · browser journeys · android and
-#   ios bundles
+#   ios bundles · size check of those builds
 # Prints one line per tier, then, as its last line, "N passed, N failed"; exits non-zero on any
 # failure. Logs and reports go to test-results/.
 set -uo pipefail
@@ -133,5 +133,10 @@ for platform in android ios; do
   echo "$platform"
   check "$platform" "$LOGS/$platform.log" export_native "$platform"
 done
+
+# --- size check --------------------------------------------------------------------------------
+# The builds this run made, against the figures the bench recorded: none may grow more than 5%.
+log "Size check (bench/sizes.json)"
+check size - node --import tsx bench/size-check.ts --dist "$ROOT/dist"
 
 finish
