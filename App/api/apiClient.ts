@@ -48,12 +48,16 @@ export function problemOfStatus(status: number): ApiProblem | null {
 // reached; only Node names the difference (phones and browsers report both as a network error).
 const BROKEN_CONNECTION_CODES = ['ECONNRESET', 'EPIPE', 'UND_ERR_SOCKET', 'UND_ERR_CLOSED'];
 
-function problemOfError(error: unknown, timedOut: boolean): ApiProblem {
+/**
+ * The failure code of a request that got no answer. Every platform's fetch throws its own kind
+ * of error for it (a TypeError in browsers and Node, a plain Error on phones): all of them mean
+ * the network did not bring an answer.
+ */
+export function problemOfError(error: unknown, timedOut: boolean): ApiProblem {
   if (timedOut) return 'TIMEOUT_ERROR';
-  if ((error as Error | null)?.name === 'AbortError') return 'CANCEL_ERROR';
   const cause = (error as { cause?: { code?: string } } | null)?.cause?.code;
   if (cause && BROKEN_CONNECTION_CODES.includes(cause)) return 'CONNECTION_ERROR';
-  return error instanceof TypeError ? 'NETWORK_ERROR' : 'UNKNOWN_ERROR';
+  return 'NETWORK_ERROR';
 }
 
 /** The body of an answer: parsed when it is JSON, else the text as it came. */

@@ -288,6 +288,36 @@ describe('failure codes', () => {
     expect(response).toMatchObject({ ok: false, problem, data: undefined });
   });
 
+  it.each([
+    ['a browser’s TypeError', new TypeError('Failed to fetch'), false, 'NETWORK_ERROR'],
+    [
+      'a phone’s plain error',
+      new Error('fetch failed: The network connection was lost.'),
+      false,
+      'NETWORK_ERROR',
+    ],
+    [
+      'Node’s refused connection',
+      Object.assign(new TypeError('fetch failed'), { cause: { code: 'ECONNREFUSED' } }),
+      false,
+      'NETWORK_ERROR',
+    ],
+    [
+      'Node’s broken connection',
+      Object.assign(new TypeError('fetch failed'), { cause: { code: 'ECONNRESET' } }),
+      false,
+      'CONNECTION_ERROR',
+    ],
+    [
+      'the abort of the time-out',
+      new Error('fetch failed: The operation was aborted.'),
+      true,
+      'TIMEOUT_ERROR',
+    ],
+  ])('a request that throws %s gives the code for it', (_case, error, timedOut, problem) => {
+    expect(load().client.problemOfError(error, timedOut)).toBe(problem);
+  });
+
   it('failure lines in the console carry neither the session key nor the app secret', async () => {
     server.answer = (_request, response) => {
       response.statusCode = 404;
