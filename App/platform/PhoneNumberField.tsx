@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { windowControlHeight } from '../components/controlHeight';
 import { colorOf, type ColorKey } from '../editions';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
-import { countryOf, searchCountries, splitPhoneNumber, type Country } from './countries';
+import { countryOf, searchCountries, splitPhoneNumber, type Country } from '../utils/countries';
 
 /** The longest number part the field takes. */
 export const NUMBER_PART_MAX_LENGTH = 11;

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScrollTypes';
+import type { KeyboardAwareScrollProps } from './types';
 
-export type { KeyboardAwareScrollProps } from './KeyboardAwareScrollTypes';
+export type { KeyboardAwareScrollProps } from './types';
 
 /** The browser moves the focused field into view itself: a plain scroll view does. */
 export default function KeyboardAwareScroll({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { heightUnderKeyboard, useKeyboardTop } from './keyboard';
+import { heightUnderKeyboard, useKeyboardTop } from '../keyboard';
 
 /**
  * Lifts what it holds above the on-screen keyboard, on Android as on iOS: a field fixed to the

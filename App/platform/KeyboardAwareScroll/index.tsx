@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { heightUnderKeyboard, revealDistance, useKeyboardTop } from './keyboard';
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScrollTypes';
+import { heightUnderKeyboard, revealDistance, useKeyboardTop } from '../keyboard';
+import type { KeyboardAwareScrollProps } from './types';
 
-export type { KeyboardAwareScrollProps } from './KeyboardAwareScrollTypes';
+export type { KeyboardAwareScrollProps } from './types';
 
 /**
  * A scroll view that keeps the focused field above the keyboard, on Android as on iOS. While the
