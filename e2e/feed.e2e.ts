@@ -27,6 +27,23 @@ function card(page: Page, title: string): Locator {
   return page.getByTestId('feed-card').filter({ has: page.getByText(title, { exact: true }) });
 }
 
+/**
+ * Scrolls a list down until the card of a post is drawn: the list keeps only the rows near the
+ * visible part in the page.
+ */
+async function scrollToCard(page: Page, listId: string, title: string): Promise<Locator> {
+  const target = card(page, title);
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.getByTestId(listId).hover();
+      await page.mouse.wheel(0, 400);
+    }
+    await expect(target).toBeAttached({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 async function openFeed(page: Page, sandbox: SandboxHandle) {
   await seedMemberSession(page, sandbox);
   await page.goto('/');
@@ -159,9 +176,8 @@ test('the options sheet saves and unsaves a post (ZIZORUZ and KZ)', async ({
 test('a hashtag in a post opens the feed of that tag', async ({ page, sandbox }) => {
   await openFeed(page, sandbox);
   await sandbox.clearLog();
-  await card(page, 'Morning devotion: grace upon grace')
-    .getByText('#faith', { exact: true })
-    .click();
+  const devotion = await scrollToCard(page, 'feed-list', 'Morning devotion: grace upon grace');
+  await devotion.getByText('#faith', { exact: true }).click();
   await expect(page.getByText('faith', { exact: true })).toBeVisible();
   const found = page.getByTestId('hashtag-list');
   await expect(found.getByText('Faith that moves mountains', { exact: true })).toBeVisible();
@@ -208,14 +224,8 @@ test('the QEN filter menu shows the loaded posts of one category', async ({
   // and show after "All".
   await expect.poll(() => feedPages(sandbox)).toContain('2');
   await choose('All');
-  await expect(page.getByText('God so loved the world', { exact: true })).toBeVisible();
-  await expect(async () => {
-    await page.getByTestId('feed-list').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('Mid-week Bible study', { exact: true })).toBeAttached({
-      timeout: 500,
-    });
-  }).toPass();
+  await expect(await scrollToCard(page, 'feed-list', 'God so loved the world')).toBeVisible();
+  await scrollToCard(page, 'feed-list', 'Mid-week Bible study');
   // Filtering sends no request of its own: every read is the next page of the whole feed.
   const reads = await requests(sandbox, 'GET', '/users/get_content/');
   for (const [index, entry] of reads.entries()) {

@@ -112,17 +112,23 @@ test('the last card’s controls are clear of the floating button', async ({ pag
   }).toPass({ timeout: 30_000 });
   await page.mouse.wheel(0, 20_000);
 
-  const share = page.getByRole('button', { name: 'Share', exact: true }).last();
-  await expect(share).toBeInViewport();
-  const box = await share.boundingBox();
-  expect(box).not.toBeNull();
+  // The list reuses its rows' views, so the page's order of the cards is not the list's: the
+  // last card is the one drawn lowest.
+  const shares = page.getByRole('button', { name: 'Share', exact: true });
+  await expect(shares.first()).toBeAttached();
+  const boxes = (await Promise.all((await shares.all()).map((share) => share.boundingBox())))
+    .filter((found) => found !== null)
+    .sort((a, b) => b.y - a.y);
+  const box = boxes[0];
+  expect(box).toBeDefined();
+  expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   // The element at the middle of the last Share is that button, not a control drawn over it.
   const onTop = await page.evaluate(
     ({ x, y }) => {
       const hit = document.elementFromPoint(x, y);
       return hit?.closest('[role="button"]')?.getAttribute('aria-label') ?? null;
     },
-    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(onTop).toBe('Share');
 });
