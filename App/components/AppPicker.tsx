@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons/glyphs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons/glyphs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorOf } from '../editions';

@@ -1,5 +1,5 @@
 // The frame, height and action bar that the demonstration media cards share.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons/glyphs';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons/glyphs';
 import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../editions';

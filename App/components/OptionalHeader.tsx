@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons, MaterialCommunityIcons } from './icons/glyphs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorOf } from '../editions';

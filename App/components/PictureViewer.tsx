@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons/glyphs';
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../components/icons/glyphs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../components/AppText';
@@ -9,7 +9,7 @@ import type { navigationRef } from './navigationRef';
 
 /** A shortcut: its glyph, the route it opens and the words it is announced by. */
 type Shortcut = {
-  glyph: keyof typeof MaterialCommunityIcons.glyphMap;
+  glyph: MaterialCommunityIconName;
   target: string;
   label: string;
 };

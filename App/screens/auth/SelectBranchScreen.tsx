@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,

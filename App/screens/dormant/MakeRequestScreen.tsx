@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Screen, SubHeader } from '../../components';
