@@ -71,7 +71,7 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 5 } });
 
   recordRequests(app, sandbox);
-  faultRoutes(app);
+  faultRoutes(app, allowedOrigins);
 
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) return sendDetails(reply, error.statusCode, error.details);

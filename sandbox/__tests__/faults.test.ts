@@ -38,6 +38,16 @@ describe('the fault hook', () => {
     expect(res.json()).toEqual({ details: expect.stringContaining('answers 400') });
   });
 
+  it('gives another page no cross-origin grant on a refused request', async () => {
+    await addFault({ path: '/users/get_content/', status: 400 });
+    const res = await sandbox.call('GET', '/users/get_content/', {
+      key: DEMO_AUTH_KEY,
+      headers: { origin: 'https://evil.example.org' },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   it('leaves other paths and methods alone; a reset or a delete clears the faults', async () => {
     await addFault({ path: '/users/get_content/', status: 500 });
     expect(

@@ -51,7 +51,7 @@ function apiPathOf(request: FastifyRequest): string | undefined {
 }
 
 /** Registers the fault hook; call it after the request log, so failed requests are logged. */
-export function faultRoutes(app: FastifyInstance) {
+export function faultRoutes(app: FastifyInstance, allowedOrigins: ReadonlySet<string>) {
   let faults: Fault[] = [];
 
   app.post('/__sandbox/faults', async (request) => {
@@ -82,9 +82,10 @@ export function faultRoutes(app: FastifyInstance) {
       request.raw.socket.destroy();
       return;
     }
-    // The answer must pass the browser's cross-origin check to reach the app as a failure.
+    // The answer must pass the browser's cross-origin check to reach the app as a failure; only
+    // the app's own pages get the grant, as for every other answer.
     const origin = request.headers.origin;
-    if (typeof origin === 'string') {
+    if (typeof origin === 'string' && allowedOrigins.has(origin)) {
       reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     }
     return reply
