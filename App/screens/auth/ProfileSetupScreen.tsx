@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { userApi } from '../../api/userApi';
 import { AppButton, AppText, LoadingIndicator, Screen } from '../../components';
 import { isEdition } from '../../editions';
-import { showAlert } from '../../platform/alert';
 import { useKeyboardShown } from '../../platform/keyboard';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
-import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { showMessageAlert, WENT_WRONG_TAP_OK } from '../alerts';
+import { reportProfileFailure } from '../more/profileFailure';
 import ProfileFields, {
   BirthDatePicker,
   type CheckedField,
@@ -90,15 +88,11 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
       }
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Ok', onPress: () => void run(() => saveProfile(values, birthDate)) },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? WENT_WRONG_TAP_OK, 5000);
-    } else {
-      showMessageAlert(WENT_WRONG_TAP_OK);
-    }
+    reportProfileFailure(
+      response.problem,
+      response.data?.details,
+      () => void run(() => saveProfile(values, birthDate)),
+    );
   };
 
   const handleUpdateProfile = (values: ProfileFormValues) => saveProfile(values, dateOfBirth);
