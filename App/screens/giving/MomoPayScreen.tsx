@@ -8,7 +8,7 @@ import AppButton from '../../components/AppButton';
 import AppPicker from '../../components/AppPicker';
 import AppTextInput from '../../components/AppTextInput';
 import { showAlert } from '../../platform/alert';
-import { WENT_WRONG_AND_TAP_OK } from '../alerts';
+import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { dialCode } from '../../platform/dial';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
@@ -158,7 +158,7 @@ export default function MomoPayScreen() {
     if (response.problem === 'NETWORK_ERROR') {
       showAlert('Network Error', 'Check your internet connection ', [{ text: 'Ok' }]);
     } else if (response.problem !== 'CLIENT_ERROR') {
-      showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
+      showMessageAlert(WENT_WRONG_AND_TAP_OK);
     } else if (details === NOT_VERIFIED) {
       showAlert(
         `${values.phoneNumber} is not verified  `,

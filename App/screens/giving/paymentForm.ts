@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { WENT_WRONG_AND_TAP_OK } from '../alerts';
+import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import {
   expectedMessage,
   matches,
@@ -88,7 +88,7 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
  * start whose checkout address is no web page.
  */
 export function showNothingToPay(): void {
-  showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
+  showMessageAlert(WENT_WRONG_AND_TAP_OK);
 }
 
 /** The alert of a failed payment start; the answer's text is never written to the console. */
@@ -99,6 +99,6 @@ export function showPaymentFailure(response: ApiResponse<{ details?: string }>):
     console.log('Payment refused:', response.problem);
     showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
   } else {
-    showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
+    showMessageAlert(WENT_WRONG_AND_TAP_OK);
   }
 }

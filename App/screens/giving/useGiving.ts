@@ -5,7 +5,7 @@ import { categoryItems } from '../../api/answers';
 import { Giving } from '../../api/Giving';
 import type { ContributionCategory } from '../../api/types';
 import { showAlert } from '../../platform/alert';
-import { WENT_WRONG_AND_TAP_OK } from '../alerts';
+import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 
 /** The category list of one screen: its load, its list states and the payment-method chooser. */
 export default function useGiving() {
@@ -38,7 +38,7 @@ export default function useGiving() {
         showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
       } else {
         console.log(response.data?.details);
-        showAlert('Message', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
+        showMessageAlert(WENT_WRONG_AND_TAP_OK);
       }
     },
     [getContributionCategories],
