@@ -10,8 +10,6 @@ export type LazyScreen<P extends object = object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-const loaders = new Set<() => Promise<unknown>>();
-
 /** A thenable that hands over its value at once, so that React draws a loaded screen directly. */
 function settled<T>(value: T): PromiseLike<T> {
   return {
@@ -34,7 +32,6 @@ export function lazyScreen<P extends object = object>(
     loading ??= load().then((module) => (loaded = module.default));
     return loading;
   };
-  loaders.add(preload);
   // Tests draw synchronously: under Jest every screen is fetched as soon as it is declared, as a
   // plain import would, so that it is there by the time a test draws it.
   if (process.env.NODE_ENV === 'test') void preload();
@@ -49,11 +46,6 @@ export function lazyScreen<P extends object = object>(
   const Screen = (props: P) =>
     createElement(Suspense, { fallback: null }, createElement(Inner as ComponentType<P>, props));
   return Object.assign(Screen, { preload });
-}
-
-/** Loads every lazy screen declared so far (for tests, which draw synchronously). */
-export function preloadLazyScreens(): Promise<unknown[]> {
-  return Promise.all([...loaders].map((preload) => preload()));
 }
 
 type FormScreens = typeof import('./formScreens');
