@@ -24,6 +24,7 @@ import { defaultAvatar } from '../../Assets';
 import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';
 import { formResolver, required, text, type FormRules } from '../../utils/formRules';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 export const DEFAULT_STATUS = "Hello I'm new on My TARV App";
 
@@ -42,6 +43,8 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
   const [busy, setBusy] = useState(false);
   const [pictureShown, setPictureShown] = useState(false);
   const [status, setStatus] = useState(user?.status_message ?? DEFAULT_STATUS);
+  const { run } = useSubmitGuard();
+  const alive = useAlive();
 
   const {
     control,
@@ -56,6 +59,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
 
   const getProfile = async () => {
     const response = await userApi.getProfile();
+    if (!alive()) return;
     const profile = response.ok ? response.data?.results : undefined;
     // A profile without a branch is never published as the session.
     if (profile?.branch) publishSession(setUser, profile);
@@ -70,6 +74,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
 
   const handleStatusMessageUpdate = async (text: string) => {
     const response = await userApi.updateStatusMessage(text);
+    if (!alive()) return;
     setBusy(false);
     if (response.ok) {
       void getProfile();
@@ -89,7 +94,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
       return;
     }
     setBusy(true);
-    void handleStatusMessageUpdate(values.status);
+    return handleStatusMessageUpdate(values.status);
   };
 
   const closeEditor = () => {
@@ -138,7 +143,10 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
               Cancel
             </AppText>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={handleSubmit(handleStatusUpdate)}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void run(handleSubmit(handleStatusUpdate))}
+          >
             <AppText fontSize={20} color="primaryText" style={styles.editorWord}>
               OK
             </AppText>

@@ -5,6 +5,8 @@ import type { UserRecord } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import { showToast } from '../../../platform/toast';
 import { defaultAvatar } from '../../../Assets';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { showAlert } from '../../../platform/alert';
 import UserProfileScreen from '../UserProfileScreen';
 import { currentRoute, failed, flush, lastAlert, ok, renderScreen } from './moreHarness';
 
@@ -84,5 +86,55 @@ describe('the user profile', () => {
     expect(lastAlert()).toMatchObject({ title: 'Message' });
     expect(screen.getByText("Hello I'm new on My TARV App")).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('two presses of OK in the same instant send the status once', async () => {
+    jest
+      .mocked(userApi.updateStatusMessage)
+      .mockResolvedValue(ok({ results: { status_message: 'Blessed' } }));
+    await renderScreen('UserProfile', UserProfileScreen);
+    fireEvent.press(screen.getByLabelText('Edit status'));
+    fireEvent.changeText(screen.getByLabelText('Edit Status'), 'Blessed');
+    const okButton = screen.getByText('OK');
+    await act(async () => {
+      fireEvent.press(okButton);
+      fireEvent.press(okButton);
+    });
+    await flush();
+    expect(userApi.updateStatusMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a saved status', () => ok({ results: { status_message: 'Blessed' } })],
+    ['a failed save', () => failed('SERVER_ERROR')],
+  ])('%s answered after the screen has gone shows nothing', async (_case, answer) => {
+    let settle: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(userApi.updateStatusMessage)
+      .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+    await renderScreen('UserProfile', UserProfileScreen);
+    await submitStatus('Blessed');
+    await act(async () => navigationRef.goBack());
+    jest.mocked(userApi.getProfile).mockClear();
+    await act(async () => settle(answer()));
+    await flush();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(userApi.getProfile).not.toHaveBeenCalled();
+  });
+
+  it('a profile read answered after the screen has gone publishes nothing', async () => {
+    let settle: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(userApi.getProfile)
+      .mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+    const published: (UserRecord | undefined)[] = [];
+    await renderScreen('UserProfile', UserProfileScreen, {
+      onSetUser: (user) => published.push(user),
+    });
+    await act(async () => navigationRef.goBack());
+    await act(async () => settle(ok({ results: reread })));
+    await flush();
+    expect(published).toEqual([]);
   });
 });
