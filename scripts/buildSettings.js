@@ -73,12 +73,9 @@ function exportLines(env = process.env, root = ROOT) {
 }
 
 module.exports = {
-  parseEnvText,
   developmentValues,
   settingNames,
-  isDevelopmentMode,
   developmentSettings,
-  exportLines,
 };
 
 // `node scripts/buildSettings.js exports`: the lines the shell scripts evaluate.
