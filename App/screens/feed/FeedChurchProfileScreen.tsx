@@ -17,7 +17,7 @@ import { reportFollowProblem } from './churchAlerts';
 import { hasProfileData, type BranchProfileParams, type ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
 import { useFeed } from './useFeed';
-import { useAlive } from '../../utils/useSubmitGuard';
+import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 /** Until the branch is known the header shows an empty record. */
 const emptyBranch = {} as Partial<BranchRecord>;
@@ -43,6 +43,9 @@ export default function FeedChurchProfileScreen({
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
   // Answers that arrive after the member has left change nothing and show nothing.
   const alive = useAlive();
+  // A second press of Follow or Join while its request is on the way sends nothing.
+  const followGuard = useSubmitGuard();
+  const joinGuard = useSubmitGuard();
 
   const [record, setRecord] = useState<Partial<BranchRecord>>(fromList ?? emptyBranch);
   const [following, setFollowing] = useState<boolean | undefined>(fromList?.is_following);
@@ -99,7 +102,7 @@ export default function FeedChurchProfileScreen({
 
   const handleFollow = () => {
     if (branchId === undefined || following === undefined) return;
-    void changeFollow(branchId, !following);
+    void followGuard.run(() => changeFollow(branchId, !following));
   };
 
   const JoinBranch = async (id: number) => {
@@ -120,7 +123,7 @@ export default function FeedChurchProfileScreen({
   };
 
   const handleJoin = () => {
-    if (branchId !== undefined) void JoinBranch(branchId);
+    if (branchId !== undefined) void joinGuard.run(() => JoinBranch(branchId));
   };
 
   const header = headerLoading ? (

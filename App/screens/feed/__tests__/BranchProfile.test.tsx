@@ -102,6 +102,27 @@ describe('branch profile', () => {
     expect(screen.getByText('Unfollow')).toBeTruthy();
   });
 
+  it.each([
+    ['Follow', false],
+    ['Join', true],
+  ])(
+    'sends one request for a second press of %s while the first is on its way',
+    async (label, main) => {
+      const answer = held();
+      openProfile(fromRow(), [['post', '/users/actions/follow/', answer.pending]]);
+      await flush();
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText('...'));
+      await flush();
+      const one = ['/users/actions/follow/', { branch_id: 12, is_main_church: main }];
+      expect(sent('post')).toEqual([one]);
+      answer.release(failed('SERVER_ERROR'));
+      await flush();
+      fireEvent.press(screen.getByText(label));
+      expect(sent('post')).toEqual([one, one]);
+    },
+  );
+
   it('keeps the label and shows one alert when the follow fails offline', async () => {
     openProfile(fromRow(), [['post', '/users/actions/follow/', failed('NETWORK_ERROR')]]);
     await flush();
