@@ -1,7 +1,8 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { dialCode, dialCode as dialCodeInBrowser } from '../dial';
+import { dialCode } from '../dial';
+import { dialCode as dialCodeInBrowser } from '../dial/index.web';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 

@@ -4,8 +4,6 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { dialAddressPart } from '../../utils/dialCode';
 import { openPhone } from '../opener';
 
-export { dialAddressPart } from '../../utils/dialCode';
-
 /**
  * Dials a code such as a USSD verification code. On Android the call starts at once, without the
  * dialer, once the phone-call permission is granted (asked for here); when it is refused, the
