@@ -2,7 +2,6 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { dialCode } from '../dial';
-import { dialCode as dialCodeInBrowser } from '../dial/index.web';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
@@ -52,6 +51,8 @@ describe('dialling a code', () => {
   });
 
   it('the browser build hands the whole code to the dialer', async () => {
+    const { dialCode: dialCodeInBrowser } =
+      jest.requireActual<typeof import('../dial/index.web')>('../dial/index.web');
     await expect(dialCodeInBrowser(CODE)).resolves.toBe(true);
     expect(dialled()).toBe(CODE);
   });
