@@ -17,6 +17,7 @@ import { reportFollowProblem } from './churchAlerts';
 import { hasProfileData, type BranchProfileParams, type ChurchScreenProps } from './churchRoutes';
 import { pictureOf } from './ProfileCard';
 import { useFeed } from './useFeed';
+import { WENT_WRONG_TAP_OK } from '../alerts';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 /** Until the branch is known the header shows an empty record. */
@@ -69,7 +70,7 @@ export default function FeedChurchProfileScreen({
       }
       console.log(response.problem);
       if (response.problem === 'CLIENT_ERROR') showToast(response.data?.details ?? '', 5000);
-      else showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
+      else showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
     },
     [getBranch, alive],
   );

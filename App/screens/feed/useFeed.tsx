@@ -21,8 +21,9 @@ import AppBrowser from '../../utils/AppBrowser';
 import { formatDate } from '../../utils/dateHelpers';
 import { usePagedList, type PageSource } from '../../utils/usePagedList';
 import { useAlive } from '../../utils/useSubmitGuard';
+import { showNoInternetAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import { fetchLikeData, storeLike, type LikeCounts, type LikeMarks } from './likeStore';
-import { useFeedActions } from './useFeedActions';
+import { reportEngagementProblem, useFeedActions } from './useFeedActions';
 
 export type { MediaSelection } from '../../components/MediaModal';
 
@@ -62,7 +63,7 @@ function reportPageProblem(response: ApiResponse<ApiBody>, retry: (() => void) |
     return;
   }
   console.log(response.data);
-  showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok', onPress: retry }]);
+  showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
 }
 
 /** What a card's presses do with its post; one object per list, the same on every drawing. */
@@ -276,20 +277,6 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
     [setContent],
   );
 
-  const reportEngagementProblem = (response: ApiResponse<ApiBody>, retry: () => void) => {
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Retry', onPress: retry },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? '', 5000);
-    } else {
-      showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
-    }
-    console.log(response.problem, response.data);
-  };
-
   const SaveFeed = async (id: number): Promise<void> => {
     const response = await saveFeed(id);
     if (!alive()) return;
@@ -361,13 +348,11 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
     }
     console.log(response.data, response.problem);
     if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Ok' },
-      ]);
+      showNoInternetAlert();
     } else if (response.problem === 'CLIENT_ERROR') {
       showAlert('Share Feed', response.data?.details, [{ text: 'Ok' }]);
     } else {
-      showAlert('Share Feed', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
+      showAlert('Share Feed', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
     }
   };
 

@@ -1,9 +1,29 @@
 import { useState } from 'react';
 
 import { Feed } from '../../api/Feed';
+import type { ApiBody, ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { useAlive } from '../../utils/useSubmitGuard';
+import { CHECK_CONNECTION, NO_INTERNET, WENT_WRONG_TAP_OK } from '../alerts';
+
+/**
+ * A failed save, unsave, hide or report: no connection offers `retry`, a refused request shows
+ * the server's text as a toast, anything else the general failure alert.
+ */
+export function reportEngagementProblem(response: ApiResponse<ApiBody>, retry: () => void): void {
+  if (response.problem === 'NETWORK_ERROR') {
+    showAlert(NO_INTERNET, CHECK_CONNECTION, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Retry', onPress: retry },
+    ]);
+  } else if (response.problem === 'CLIENT_ERROR') {
+    showToast(response.data?.details ?? '', 5000);
+  } else {
+    showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
+  }
+  console.log(response.problem, response.data);
+}
 
 /** The hide and report requests of a post list, and the busy flag of its overlay. */
 export function useFeedActions() {
@@ -20,17 +40,7 @@ export function useFeedActions() {
       showToast('Post has Reported successfully', 5000);
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Retry', onPress: () => void HideFeed(id) },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? '', 5000);
-    } else {
-      showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
-    }
-    console.log(response.problem, response.data);
+    reportEngagementProblem(response, () => void HideFeed(id));
   };
 
   const ReportFeed = async (id: number, reason: string): Promise<void> => {
@@ -42,23 +52,10 @@ export function useFeedActions() {
       showToast('Post has been reported', 5000);
       return;
     }
-    if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your Internet connection and tap on OK to retry', [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Retry',
-          onPress: () => {
-            setShareLoader(true);
-            void ReportFeed(id, reason);
-          },
-        },
-      ]);
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showToast(response.data?.details ?? '', 5000);
-    } else {
-      showAlert('Message', 'Something went wrong tap on OK to retry', [{ text: 'Ok' }]);
-    }
-    console.log(response.problem, response.data);
+    reportEngagementProblem(response, () => {
+      setShareLoader(true);
+      void ReportFeed(id, reason);
+    });
   };
 
   return { HideFeed, ReportFeed, shareLoader, setShareLoader };
