@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
-
 import { apiClient } from './apiClient';
 import type { CheckInHistoryBody, SessionsBody } from './answers';
-import { usePageCounter, type PageCounter } from './pageCounter';
+import { usePagedService, type PageCounter } from './pageCounter';
 import type { ApiBody } from './types';
 
 export interface LocationCheckIn {
@@ -47,10 +45,5 @@ export type AttendanceService = ReturnType<typeof attendanceRequests> & PageCoun
  * the request functions stay the same across re-draws.
  */
 export function Attendance(): AttendanceService {
-  const { page, setPage, currentPage } = usePageCounter();
-  const requests = useMemo(() => attendanceRequests(currentPage), [currentPage]);
-  return useMemo(
-    () => ({ ...requests, page, setPage, currentPage }),
-    [requests, page, setPage, currentPage],
-  );
+  return usePagedService(attendanceRequests);
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { isEdition } from '../editions';
 import { apiClient } from './apiClient';
 import type {
@@ -11,7 +9,7 @@ import type {
   ListPage,
   ResultBody,
 } from './answers';
-import { usePageCounter, type PageCounter } from './pageCounter';
+import { usePagedService, type PageCounter } from './pageCounter';
 import type {
   ApiBody,
   BranchRecord,
@@ -129,10 +127,5 @@ export type FeedService = ReturnType<typeof feedRequests> & PageCounter;
  *   const { getFeed, page, setPage } = Feed();
  */
 export function Feed(): FeedService {
-  const { page, setPage, currentPage } = usePageCounter();
-  const requests = useMemo(() => feedRequests(currentPage), [currentPage]);
-  return useMemo(
-    () => ({ ...requests, page, setPage, currentPage }),
-    [requests, page, setPage, currentPage],
-  );
+  return usePagedService(feedRequests);
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { apiClient } from './apiClient';
 import type {
   CategoriesBody,
@@ -7,7 +5,7 @@ import type {
   PaymentHistoryBody,
   PledgeHistoryBody,
 } from './answers';
-import { usePageCounter, type PageCounter } from './pageCounter';
+import { usePagedService, type PageCounter } from './pageCounter';
 import type { ApiBody, PaymentInitRequest, PledgeRequest } from './types';
 
 /** The giving requests; `currentPage` supplies the page of the two histories. */
@@ -67,10 +65,5 @@ export type GivingService = ReturnType<typeof givingRequests> & PageCounter;
  * the request functions stay the same across re-draws.
  */
 export function Giving(): GivingService {
-  const { page, setPage, currentPage } = usePageCounter();
-  const requests = useMemo(() => givingRequests(currentPage), [currentPage]);
-  return useMemo(
-    () => ({ ...requests, page, setPage, currentPage }),
-    [requests, page, setPage, currentPage],
-  );
+  return usePagedService(givingRequests);
 }

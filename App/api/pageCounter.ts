@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 
 export interface PageCounter {
   /** The page that the next paged request asks for; 1 at first. */
@@ -22,4 +22,20 @@ export function usePageCounter(): PageCounter {
   }, []);
   const currentPage = useCallback(() => current.current, []);
   return { page, setPage, currentPage };
+}
+
+/**
+ * A service object: the request functions that `build` makes over the page counter, with the
+ * counter beside them. `build` is a module-level function, so the object changes only with the
+ * page.
+ */
+export function usePagedService<Requests extends object>(
+  build: (currentPage: () => number) => Requests,
+): Requests & PageCounter {
+  const { page, setPage, currentPage } = usePageCounter();
+  const requests = useMemo(() => build(currentPage), [build, currentPage]);
+  return useMemo(
+    () => ({ ...requests, page, setPage, currentPage }),
+    [requests, page, setPage, currentPage],
+  );
 }
