@@ -258,4 +258,3 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
   );
 }
 
-export type PagedList<Body, Item> = ReturnType<typeof usePagedList<Body, Item>>;
