@@ -257,4 +257,3 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
     ],
   );
 }
-
