@@ -24,7 +24,13 @@ import {
 } from '../../platform/location';
 import LocationMap from '../../platform/LocationMap';
 import { useSession } from '../../session/AuthContext';
-import { CHECK_CONNECTION, NO_INTERNET, WENT_WRONG_TAP_OK, WENT_WRONG_AND_TAP_OK } from '../alerts';
+import {
+  CHECK_CONNECTION,
+  NO_INTERNET,
+  showMessageAlert,
+  WENT_WRONG_AND_TAP_OK,
+  WENT_WRONG_TAP_OK,
+} from '../alerts';
 import locatingData from './locationAnimation.json';
 import type { MoreScreenProps } from './routes';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
@@ -61,7 +67,7 @@ function reportServiceFailure(
   if (problem === 'NETWORK_ERROR') showAlert(NO_INTERNET, networkMessage, [{ text: 'Ok' }]);
   else if (problem === 'CLIENT_ERROR')
     showAlert('Location Check In', details ?? '', [{ text: 'Ok' }]);
-  else showAlert('Message', otherMessage, [{ text: 'Ok' }]);
+  else showMessageAlert(otherMessage);
 }
 
 /** Checks the member in to a running session of the home branch near the phone's position. */
