@@ -5,7 +5,7 @@ import { Attendance } from '../../api/Attendance';
 import { SubHeader } from '../../components';
 import { showAlert } from '../../platform/alert';
 import QrScanner from '../../platform/QrScanner';
-import { WENT_WRONG_AND_TAP_OK } from '../alerts';
+import { NO_INTERNET, showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import type { MoreScreenProps } from './routes';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
@@ -24,9 +24,9 @@ export default function ScanCheckIn({ navigation }: MoreScreenProps<'ScanCheckIn
     if (response.ok) {
       showAlert('QR Check In', response.data?.details ?? '', [{ text: 'Ok', onPress: goBack }]);
     } else if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your connection ', [{ text: 'Ok', onPress: goBack }]);
+      showAlert(NO_INTERNET, 'Check your connection ', [{ text: 'Ok', onPress: goBack }]);
     } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
+      showMessageAlert(response.data?.details ?? WENT_WRONG_AND_TAP_OK);
     } else {
       showAlert('Error', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }
