@@ -14,9 +14,7 @@ import {
 
 import { API_HOST, CHROMIUM_ARGS, chromiumPath, EDITIONS, REPO_ROOT } from '../e2e/environment';
 import { BENCH_POST_FIRST_ID, addBenchPosts } from '../sandbox/benchSeed';
-import { readSettings } from '../sandbox/config';
-import { API_PREFIX } from '../sandbox/http';
-import { DEMO_AUTH_KEY } from '../sandbox/seed';
+import { readMemberProfile } from '../sandbox/memberProfile';
 import { buildSandbox, type SandboxServer } from '../sandbox/server';
 import { createStaticServer } from '../scripts/serve';
 import { hermesSize, measureSizes, webGzip } from './sizes';
@@ -75,18 +73,7 @@ async function startSandbox(
 }
 
 async function demoMember(sandboxUrl: string): Promise<unknown> {
-  const settings = readSettings();
-  const response = await fetch(`${sandboxUrl}${API_PREFIX}/users/profile/me/`, {
-    headers: {
-      'X-PELNORA-APP-ID': settings.appId,
-      'X-PELNORA-APP-SECRET-KEY': settings.appSecretKey,
-      'X-PELNORA-APP-ORIGIN': 'GH',
-      'X-PELNORA-APP-VERSION': '1.2',
-      Authorization: `Mobile ${DEMO_AUTH_KEY}`,
-    },
-  });
-  if (!response.ok) throw new Error(`The profile read failed: ${response.status}`);
-  return ((await response.json()) as { results: unknown }).results;
+  return readMemberProfile(sandboxUrl);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,9 +1,8 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import type { UserRecord } from '../App/api/types';
-import { readSettings } from '../sandbox/config';
-import { API_PREFIX } from '../sandbox/http';
 import { DEMO_AUTH_KEY } from '../sandbox/seed';
+import { readMemberProfile } from '../sandbox/memberProfile';
 import { buildSandbox, type SandboxServer } from '../sandbox/server';
 import type { LogEntry } from '../sandbox/state';
 import {
@@ -83,7 +82,6 @@ async function startSandbox(): Promise<{ server: SandboxServer; url: string }> {
 }
 
 function sandboxHandle(server: SandboxServer, url: string): SandboxHandle {
-  const settings = readSettings();
   return {
     url,
     apiHost: API_HOST,
@@ -106,19 +104,7 @@ function sandboxHandle(server: SandboxServer, url: string): SandboxHandle {
         return ((await response.json()) as { code: string }).code;
       });
     },
-    async member(authKey = DEMO_AUTH_KEY) {
-      const response = await fetch(`${url}${API_PREFIX}/users/profile/me/`, {
-        headers: {
-          'X-PELNORA-APP-ID': settings.appId,
-          'X-PELNORA-APP-SECRET-KEY': settings.appSecretKey,
-          'X-PELNORA-APP-ORIGIN': 'GH',
-          'X-PELNORA-APP-VERSION': '1.2',
-          Authorization: `Mobile ${authKey}`,
-        },
-      });
-      if (!response.ok) throw new Error(`The profile read failed: ${response.status}`);
-      return ((await response.json()) as { results: UserRecord }).results;
-    },
+    member: (authKey = DEMO_AUTH_KEY) => readMemberProfile(url, authKey),
   };
 }
 
