@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
+import { NO_INTERNET } from '../alerts';
 import { CurrencyAmountRow, FormFrame } from './FormParts';
 import { amountRule, sentAmount, showNothingToPay, type Currency } from './paymentForm';
 import type { GivingNavigation, GivingStackParamList } from './routes';
@@ -94,9 +95,7 @@ export default function PledgeScreen() {
     }
     if (!response.problem) return;
     if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
-        { text: 'Ok' },
-      ]);
+      showAlert(NO_INTERNET, 'Check your connection and  tap on ok to retry', [{ text: 'Ok' }]);
     } else {
       showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
     }
