@@ -21,7 +21,7 @@ import ListEmpty from '../../components/ListEmpty';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import { WENT_WRONG_AND_TAP_OK } from '../alerts';
+import { NO_INTERNET, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { dismissKeyboard } from '../../platform/keyboard';
 import KeyboardAvoidingArea from '../../platform/KeyboardAvoidingArea';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
@@ -98,7 +98,7 @@ export default function FeedCommentScreen({
       return;
     }
     if (response.problem === 'NETWORK_ERROR') {
-      showAlert('No Internet !!', 'Check your connection and  tap on ok to retry', [
+      showAlert(NO_INTERNET, 'Check your connection and  tap on ok to retry', [
         { text: 'Ok', onPress: () => alive() && reload() },
       ]);
     } else if (response.problem === 'CLIENT_ERROR') {
