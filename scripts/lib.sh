@@ -110,8 +110,11 @@ expo_export() {
     mkdir -p "$ROOT/public"
     cp "$ROOT/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm" "$ROOT/public/"
   fi
-  (cd "$ROOT" && TMPDIR="$tmp" ./node_modules/.bin/expo export --platform "$platform" \
-    --output-dir "$partial") >"$logfile" 2>&1 || return 1
+  # Tree shaking drops the exports no module imports (Expo's production serializer; it needs the
+  # graph optimised after bundling). Packages that declare side effects keep them.
+  (cd "$ROOT" && TMPDIR="$tmp" EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+    ./node_modules/.bin/expo export --platform "$platform" --output-dir "$partial") \
+    >"$logfile" 2>&1 || return 1
   if [[ "${MODE-}" != DEV ]]; then
     check_no_development_secret "$partial" >>"$logfile" 2>&1 || return 1
   fi
