@@ -21,6 +21,34 @@ function sameLocalDay(a: Date, b: Date): boolean {
 }
 
 /**
+ * A date formatter made on first use and kept: making one is far slower than formatting with it,
+ * and every card of a feed formats its date.
+ */
+function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
+  let made: Intl.DateTimeFormat | undefined;
+  return (date: Date) =>
+    plainBlanks((made ??= new Intl.DateTimeFormat(locale, options)).format(date));
+}
+
+const gmtTime = formatter(undefined, {
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+  timeZone: 'GMT',
+});
+
+const gmtDateTime = formatter('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  hour12: true,
+  timeZone: 'GMT',
+});
+
+/**
  * "Today at 3:05 PM", "Yesterday at 3:05 PM" or "Tue, Mar 5, 2024, 3:05 PM". The day is the
  * device's calendar day; the time shown is GMT.
  */
@@ -29,29 +57,9 @@ export function formatDate(value: DateInput): string {
   if (!date) return '';
   const now = new Date();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
-  const time = () =>
-    plainBlanks(
-      date.toLocaleTimeString(undefined, {
-        hour: 'numeric',
-        minute: '2-digit',
-        hour12: true,
-        timeZone: 'GMT',
-      }),
-    );
-  if (sameLocalDay(date, now)) return `Today at ${time()}`;
-  if (sameLocalDay(date, yesterday)) return `Yesterday at ${time()}`;
-  return plainBlanks(
-    date.toLocaleString('en-US', {
-      weekday: 'short',
-      month: 'short',
-      day: 'numeric',
-      year: 'numeric',
-      hour: 'numeric',
-      minute: '2-digit',
-      hour12: true,
-      timeZone: 'GMT',
-    }),
-  );
+  if (sameLocalDay(date, now)) return `Today at ${gmtTime(date)}`;
+  if (sameLocalDay(date, yesterday)) return `Yesterday at ${gmtTime(date)}`;
+  return gmtDateTime(date);
 }
 
 /** The greeting for the device's local hour. */
@@ -62,21 +70,17 @@ export function getGreeting(): string {
   return 'Good Evening';
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** "Tue Mar 05 2024", in the device's time zone. */
 export function givingDateFormat(value: DateInput): string {
   const date = instantOf(value);
   if (!date) return '';
-  return plainBlanks(
-    date.toLocaleDateString('en-US', {
-      weekday: 'short',
-      day: '2-digit',
-      month: 'short',
-      year: 'numeric',
-    }),
-  ).replace(/,/g, '');
+  // Built by hand rather than with a kept formatter, which would keep the time zone it was made in.
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()}`;
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "05/03/2024": day, month and year in UTC. */
 export function simplifyDate(value: DateInput): string {
