@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from './icons/glyphs';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import { colorOf } from '../editions';
+import type { SvgProps } from '../platform/svg';
 import type { MaterialIconName } from './AppButton';
 import AppText from './AppText';
 

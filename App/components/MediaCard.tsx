@@ -2,8 +2,8 @@
 import { MaterialCommunityIcons } from './icons/glyphs';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
+import type { SvgProps } from '../platform/svg';
 import AppText from './AppText';
 import { fixedColors } from './fixedColors';
 

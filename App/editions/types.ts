@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../platform/svg';
 
 /** The palette of one edition, by colour key. Dormant records lack some keys. */
 export interface EditionColors {

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'fs';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { join } from 'path';
 
 import {
@@ -12,6 +11,7 @@ import {
   MaterialIcons,
   type GlyphProps,
 } from '../icons/glyphs';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 
 type AnyGlyph = ComponentType<GlyphProps<string>>;
 const sets: Record<keyof typeof glyphNames, AnyGlyph> = {

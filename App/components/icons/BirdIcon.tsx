@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A bird in flight, its wing raised and its beak to the right. */
 export default function BirdIcon(props: SvgProps) {

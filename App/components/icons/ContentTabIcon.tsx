@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A computer screen in outline on a wide base bar, with a neck and a curved foot; drawn in `fill`. */
 export default function ContentTabIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A bookmark drawn as an outline in `fill`. */
 export default function DevotionalSaveIcon(props: SvgProps) {

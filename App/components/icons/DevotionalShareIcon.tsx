@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 /** A forward arrow whose tail curves down to the left, outlined in `fill` within an 18 square. */
 export default function DevotionalShareIcon(props: SvgProps) {

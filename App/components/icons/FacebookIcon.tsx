@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A rounded square with a lower-case f cut out of it. */
 export default function FacebookIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
 
 /** A framed page laid out like a newspaper; drawn in the caller's `fill`. */
 export default function FeedTabIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A heart drawn as an outline, in the caller's `fill`. */
 export default function GivingTabIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 const COLOR = '#FFF8EC';
 

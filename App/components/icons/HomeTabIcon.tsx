@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A solid house with a chimney, a bolt-shaped notch cut up from its base; drawn in `fill`. */
 export default function HomeTabIcon(props: SvgProps) {

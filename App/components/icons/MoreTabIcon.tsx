@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** Three bars with rounded ends, the lowest shorter and flush left; in the caller's `fill`. */
 export default function MoreTabIcon(props: SvgProps) {

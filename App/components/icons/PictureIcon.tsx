@@ -1,4 +1,4 @@
-import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, Image, Pattern, Rect, type SvgProps } from '../../platform/svg';
 
 interface PictureIconProps extends SvgProps {
   /** A 64 by 64 picture as a data address, so the icon needs no asset file. */

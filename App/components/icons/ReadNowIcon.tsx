@@ -1,4 +1,4 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from '../../platform/svg';
 
 // The two cards, the left one tilted left behind the right one tilted right.
 const CARDS = [

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** Two interlocking chain links running diagonally; drawn in `fill`. */
 export default function ServicesTabIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A cog wheel with a round hole in the middle; drawn in `fill`. */
 export default function SettingsTabIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 
 /** A church in outline: a cross on the roof, a hall with an arched door, a wing each side. */
 export default function TempleTabIcon(props: SvgProps) {

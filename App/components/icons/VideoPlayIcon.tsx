@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from '../../platform/svg';
 
 /** A play triangle with rounded corners pointing right, clipped to its square; drawn in `fill`. */
 export default function VideoPlayIcon(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 
 /** A rounded rectangle with a play triangle cut out of it. */
 export default function YoutubeIcon(props: SvgProps) {

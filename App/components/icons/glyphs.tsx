@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/svg';
 
 /**
  * The small interface glyphs (chevrons, close, magnify, share, ...), each a simple figure on a

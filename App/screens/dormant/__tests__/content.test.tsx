@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../../test/render';
 import { mediaCardHeightFor } from '../../../components/MediaCard';
@@ -8,6 +7,7 @@ import DevotionalSaveIcon from '../../../components/icons/DevotionalSaveIcon';
 import DevotionalShareIcon from '../../../components/icons/DevotionalShareIcon';
 import ListenNowIcon from '../../../components/icons/ListenNowIcon';
 import ReadNowIcon from '../../../components/icons/ReadNowIcon';
+import { Path, Rect, type SvgProps } from '../../../platform/svg';
 import ContentsNavigator from '../ContentsNavigator';
 import { exactly, pressAt, silenceLog } from './dormantTestKit';
 
