@@ -147,3 +147,21 @@ test('each shortcut of the app bar opens its screen, and back returns to the tab
     await expect(appBar(page).getByRole('button', { name: label, exact: true })).toBeVisible();
   }
 });
+
+test('a tab whose code does not arrive shows the offline panel, and a press on it loads the tab', async ({
+  page,
+  sandbox,
+}) => {
+  await seedMemberSession(page, sandbox);
+  const chunk = /\/_expo\/static\/js\/web\/MoreNavigator-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  const panel = page.getByText('No Internet Connection', { exact: true });
+  await expect(panel).toBeVisible();
+
+  await page.unroute(chunk);
+  await panel.click();
+  await expect(page.getByText('Check In', { exact: true })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent } from '../navigation/lazyComponent';
 import type { AudioPlayerProps } from './AudioPanel';
 
 export type { AudioPlayerProps } from './AudioPanel';
@@ -8,7 +8,7 @@ export { formatPlayTime } from './playTime';
  * The floating panel that plays one audio message. Its player (and the audio library behind it)
  * loads when a member first opens an audio post.
  */
-const AudioPlayer = lazyScreen<AudioPlayerProps>(() => import('./AudioPanel'));
+const AudioPlayer = lazyComponent<AudioPlayerProps>(() => import('./AudioPanel'));
 export default AudioPlayer;
 
 export interface AudioItemProps {
