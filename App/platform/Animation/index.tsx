@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyComponent } from '../../navigation/lazyComponent';
 import type { AnimationPlayerProps } from './types';
 
 export type { AnimationObject } from './types';
@@ -18,7 +18,7 @@ export interface AnimationProps extends AnimationPlayerProps {
 
 // The player (and in the browser its wasm) is fetched when an animation is first drawn, not
 // with the start.
-const Player = lazyScreen<AnimationPlayerProps>(() => import('./Player'));
+const Player = lazyComponent<AnimationPlayerProps>(() => import('./Player'));
 
 /** Plays a JSON vector animation in a frame of its size, which is there from the first draw. */
 export default function Animation({ testID, startAfter = 0, ...player }: AnimationProps) {
