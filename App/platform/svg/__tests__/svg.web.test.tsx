@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 import GlobeIcon from '../../../components/icons/GlobeIcon';
 import HomeTabIcon from '../../../components/icons/HomeTabIcon';
@@ -23,6 +22,10 @@ function elements(markup: string, tag: string): Record<string, string>[] {
   );
 }
 
+// React DOM's own markup shows the attributes as the browser gets them (the app has no types for it).
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 const draw = (element: ReactElement) => renderToStaticMarkup(element);
 
 /** A style attribute's declarations, in no particular order. */
