@@ -25,6 +25,23 @@ export function useSubmitGuard(): {
 }
 
 /**
+ * One request per press and row: `run(key, task)` drops a task while an earlier task of the same
+ * key is still running, so a list's rows each take one press at a time without holding the others.
+ */
+export function useKeyedSubmitGuard<K>(): (key: K, task: () => Promise<unknown>) => Promise<void> {
+  const inFlight = useRef(new Set<K>());
+  return useCallback(async (key: K, task: () => Promise<unknown>) => {
+    if (inFlight.current.has(key)) return;
+    inFlight.current.add(key);
+    try {
+      await task();
+    } finally {
+      inFlight.current.delete(key);
+    }
+  }, []);
+}
+
+/**
  * Whether the screen that asked is still shown. An answer that arrives after its screen has gone
  * checks `alive()` and then changes nothing and shows nothing.
  */

@@ -19,6 +19,7 @@ import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
 import { colorOf } from '../../editions';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
+import { useAlive, useKeyedSubmitGuard } from '../../utils/useSubmitGuard';
 import { reportFollowProblem, reportLoadProblem } from './churchAlerts';
 import type { ChurchScreenProps } from './churchRoutes';
 import ProfileCard, { pictureOf, withFollowing } from './ProfileCard';
@@ -34,9 +35,11 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [networkError, setNetworkError] = useState(false);
+  const alive = useAlive();
 
   const GetSuggestedChurches = useCallback(async () => {
     const response = await getSuggestedChurches();
+    if (!alive()) return;
     setFirstLoad(false);
     setRefreshing(false);
     if (response.ok) {
@@ -45,7 +48,7 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
       return;
     }
     if (reportLoadProblem(response)) setNetworkError(true);
-  }, [getSuggestedChurches]);
+  }, [getSuggestedChurches, alive]);
 
   useEffect(() => {
     // The suggestions load on opening; their answer sets the flags.
@@ -69,17 +72,21 @@ export default function SearchScreen({ navigation }: ChurchScreenProps) {
     setList((rows) => withFollowing(rows, id, isFollowing));
   };
 
-  const changeFollow = async (id: number, follow: boolean) => {
-    const list: ListName = hasText() ? 'results' : 'suggestions';
-    setListFlag(list, id, follow);
-    const response = follow ? await followBranch(id) : await unfollowBranch(id);
-    if (response.ok) {
-      console.log(response.data?.results);
-      return;
-    }
-    setListFlag(list, id, !follow);
-    reportFollowProblem(response);
-  };
+  const guard = useKeyedSubmitGuard<number>();
+  // A row takes one press until its answer is in; the other rows stay pressable.
+  const changeFollow = (id: number, follow: boolean) =>
+    guard(id, async () => {
+      const list: ListName = hasText() ? 'results' : 'suggestions';
+      setListFlag(list, id, follow);
+      const response = follow ? await followBranch(id) : await unfollowBranch(id);
+      if (!alive()) return;
+      if (response.ok) {
+        console.log(response.data?.results);
+        return;
+      }
+      setListFlag(list, id, !follow);
+      reportFollowProblem(response);
+    });
 
   const Follow = (id: number) => changeFollow(id, true);
   const UnFollow = (id: number) => changeFollow(id, false);

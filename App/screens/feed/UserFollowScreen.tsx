@@ -15,7 +15,7 @@ import { AppSafeArea, InternetError, SubHeader } from '../../components';
 import ProfileCardSkeleton from '../../components/ProfileCardSkeleton';
 import { colorOf } from '../../editions';
 import { usePagedList } from '../../utils/usePagedList';
-import { useAlive } from '../../utils/useSubmitGuard';
+import { useAlive, useKeyedSubmitGuard } from '../../utils/useSubmitGuard';
 import { reportFollowProblem, reportLoadProblem } from './churchAlerts';
 import type { ChurchScreenProps, UserFollowParams } from './churchRoutes';
 import ProfileCard, { pictureOf, withFollowing } from './ProfileCard';
@@ -49,18 +49,21 @@ export default function UserFollowScreen({
 
   const retry = () => void list.retry(source);
 
-  const UnfollowBranch = async (id: number) => {
-    setBranches((rows) => withFollowing(rows, id, false));
-    const response = await unfollowBranch(id);
-    if (!alive()) return;
-    if (response.ok) {
-      console.log(response.data?.results);
-      setBranches((rows) => rows.filter((branch) => branch.id !== id));
-      return;
-    }
-    setBranches((rows) => withFollowing(rows, id, true));
-    reportFollowProblem(response);
-  };
+  const guard = useKeyedSubmitGuard<number>();
+  // A row takes one press until its answer is in; the other rows stay pressable.
+  const UnfollowBranch = (id: number) =>
+    guard(id, async () => {
+      setBranches((rows) => withFollowing(rows, id, false));
+      const response = await unfollowBranch(id);
+      if (!alive()) return;
+      if (response.ok) {
+        console.log(response.data?.results);
+        setBranches((rows) => rows.filter((branch) => branch.id !== id));
+        return;
+      }
+      setBranches((rows) => withFollowing(rows, id, true));
+      reportFollowProblem(response);
+    });
 
   const renderItem: ListRenderItem<BranchRecord> = ({ item }) => (
     <ProfileCard

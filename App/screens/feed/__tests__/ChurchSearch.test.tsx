@@ -70,6 +70,9 @@ describe('church search', () => {
     ]);
     expect(screen.getAllByText('Unfollow')).toHaveLength(2);
     expect(screen.getAllByText('Following')).toHaveLength(2);
+    // The flipped row takes no second press until the follow is answered.
+    fireEvent.press(screen.getAllByText('Unfollow')[1]);
+    expect(sent('put')).toEqual([]);
 
     follow.release(failed('NETWORK_ERROR'));
     await flush();
@@ -157,6 +160,16 @@ describe('church search', () => {
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }]);
+  });
+
+  it('shows nothing for answers that arrive after the screen has gone', async () => {
+    const suggestions = held();
+    serve([['get', '/connections/suggest/', suggestions.pending]]);
+    const view = renderInStack('Search', SearchScreen as never, { others: ['FeedChurchProfile'] });
+    view.unmount();
+    suggestions.release(failed('SERVER_ERROR'));
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows the offline panel after a network failure and reloads from it', async () => {

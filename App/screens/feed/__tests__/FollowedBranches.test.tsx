@@ -120,13 +120,17 @@ describe('followed branches', () => {
     await flush();
     fireEvent.press(screen.getAllByText('Unfollow')[0]);
     expect(screen.getByText('Follow')).toBeTruthy();
+    // A second press on the row while its answer is out sends nothing; the other row still sends.
+    fireEvent.press(screen.getByText('Follow'));
+    fireEvent.press(screen.getByText('Unfollow'));
     expect(sent('put')).toEqual([
       ['/users/actions/unfollow/', { branch_id: 1, is_main_church: false }],
+      ['/users/actions/unfollow/', { branch_id: 2, is_main_church: false }],
     ]);
     unfollow.release(page([]));
     await flush();
     expect(screen.queryByText('Branch 1')).toBeNull();
-    expect(screen.getByText('Branch 2')).toBeTruthy();
+    expect(screen.queryByText('Branch 2')).toBeNull();
   });
 
   it('restores the row and shows one alert when the unfollow fails offline', async () => {
