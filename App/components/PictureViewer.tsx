@@ -1,8 +1,8 @@
 import { Ionicons } from './icons/glyphs';
-import { Image } from 'expo-image';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorOf } from '../editions';
+import CachedImage from '../platform/CachedImage';
 import { sharePicture } from '../platform/share';
 
 export interface PictureViewerProps {
@@ -29,7 +29,7 @@ export default function PictureViewer({
     <Modal transparent visible={visible} animationType="none">
       <View style={styles.layer}>
         {imageUrl?.uri ? (
-          <Image
+          <CachedImage
             testID="picture-viewer-image"
             source={{ uri: imageUrl.uri }}
             contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -21,6 +20,7 @@ import {
   type AboutChurchInfo,
   type AboutSection,
 } from '../../editions';
+import CachedImage from '../../platform/CachedImage';
 import { openPhone, openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
 import { findUs } from '../feed/branchContacts';
@@ -43,7 +43,7 @@ export default function AboutChurchScreen({ navigation }: MoreScreenProps<'About
 }
 
 function Picture({ source, height }: { source: ImageSourcePropType; height: number }) {
-  return <Image source={source} style={[styles.picture, { height }]} contentFit="cover" />;
+  return <CachedImage source={source} style={[styles.picture, { height }]} contentFit="cover" />;
 }
 
 function SectionText({ children }: { children: string }) {
@@ -128,7 +128,7 @@ function BlockLayout() {
         </AppText>
         {(info?.leaders ?? []).map((leader) => (
           <View key={leader.id} style={[styles.leader, { borderBottomColor: colorOf('medium') }]}>
-            <Image source={leader.profile} style={styles.leaderPicture} contentFit="cover" />
+            <CachedImage source={leader.profile} style={styles.leaderPicture} contentFit="cover" />
             <View style={styles.leaderText}>
               <AppText fontSize={18} color="primary" style={styles.leaderName}>
                 {leader.name}
@@ -153,7 +153,7 @@ function BlockLayout() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.identity}>
-          <Image source={currentEdition.logo} style={styles.logo} contentFit="contain" />
+          <CachedImage source={currentEdition.logo} style={styles.logo} contentFit="contain" />
           <View style={styles.identityText}>
             <AppText fontSize={18} color="primaryText" style={styles.churchName}>
               {`${currentEdition.appFirstName} ${currentEdition.appLastName ?? ''}`}

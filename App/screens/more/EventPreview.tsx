@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, SubHeader } from '../../components';
 import PictureViewer from '../../components/PictureViewer';
 import { colorOf } from '../../editions';
+import CachedImage from '../../platform/CachedImage';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
 import EventLine from './EventLine';
 import type { MoreScreenProps } from './routes';
@@ -30,7 +30,7 @@ export default function EventPreview({ navigation, route }: MoreScreenProps<'Eve
           accessibilityLabel="Event picture"
           onPress={() => setViewerVisible(true)}
         >
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <CachedImage source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         </Pressable>
         <AppText fontSize={20} color="primaryContentText" style={[styles.bold, styles.title]}>
           {item.title}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { contentItems, type ContentPage } from '../../api/answers';
@@ -8,6 +7,7 @@ import { AppText, SubHeader } from '../../components';
 import PagedList from '../../components/PagedList';
 import { colorOf } from '../../editions';
 import { showAlert } from '../../platform/alert';
+import CachedImage from '../../platform/CachedImage';
 import usePagedScreenList from '../../utils/usePagedScreenList';
 import { formatTime, simplifyDate } from '../../utils/dateHelpers';
 import { showMessageAlert, WENT_WRONG_TAP_OK } from '../alerts';
@@ -51,7 +51,7 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
       onPress={() => navigation.navigate('EventPreview', { item, gallery: eventGallery(item) })}
       style={[styles.card, { backgroundColor: colorOf('white') }]}
     >
-      <Image source={{ uri: eventPicture(item) }} style={styles.picture} contentFit="cover" />
+      <CachedImage source={{ uri: eventPicture(item) }} style={styles.picture} contentFit="cover" />
       <View style={styles.details}>
         <AppText fontSize={18} color="primaryContentText" numberofLines={2} style={styles.bold}>
           {item.title}

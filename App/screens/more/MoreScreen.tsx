@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import type { UserRecord } from '../../api/types';
 import { defaultAvatar } from '../../Assets';
 import { AppText } from '../../components';
 import { colorOf, currentEdition, isEdition, type MoreLink } from '../../editions';
+import CachedImage from '../../platform/CachedImage';
 import { shareContent } from '../../platform/share';
 import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
@@ -182,7 +182,7 @@ function ProfileHeader({
         imageStyle={styles.cover}
       >
         <View style={styles.veil} />
-        <Image
+        <CachedImage
           testID="member-avatar"
           source={user?.avatar ? { uri: user.avatar } : defaultAvatar}
           style={styles.avatar}

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -16,6 +15,7 @@ import {
 } from '../../components';
 import PictureViewer from '../../components/PictureViewer';
 import { colorOf, currentEdition } from '../../editions';
+import CachedImage from '../../platform/CachedImage';
 import { showToast } from '../../platform/toast';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
@@ -161,7 +161,7 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
             accessibilityLabel="Profile picture"
             onPress={() => setPictureShown(true)}
           >
-            <Image
+            <CachedImage
               testID="profile-avatar"
               source={user?.avatar ? { uri: user.avatar } : defaultAvatar}
               style={styles.avatar}
