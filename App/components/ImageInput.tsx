@@ -1,16 +1,29 @@
 import { Ionicons } from './icons/glyphs';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorOf } from '../editions';
+import CachedImage from '../platform/CachedImage';
 import { showAlert } from '../platform/alert';
-import { pickSquarePicture, takeSquarePicture } from '../platform/imagePicker';
 import askCameraPermission from '../utils/androidCameraPermission';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import AppModal from './AppModal';
 import AppText from './AppText';
 import { closeOnBackdrop } from './backdrop';
+
+type Picker = typeof import('../platform/imagePicker');
+let picker: Promise<Picker> | undefined;
+
+// The picture library is only needed once a member opens the options, so it loads then, apart
+// from the first screen's code. The browser opens its file dialog only straight after a press:
+// loading starts as the options open, so the press on Camera or Gallery finds it there.
+function loadPicker(): Promise<Picker> {
+  picker ??= import('../platform/imagePicker').catch((error: unknown) => {
+    picker = undefined;
+    throw error;
+  });
+  return picker;
+}
 
 export interface ImageInputProps {
   imageUri?: string | null;
@@ -24,6 +37,8 @@ export default function ImageInput({ imageUri, onChangeImage }: ImageInputProps)
   const deleteSize = responsiveFontSize(25);
 
   const selectImage = async () => {
+    // A failed load shows when the member chooses, where its error is handled.
+    loadPicker().catch(() => undefined);
     if (await askCameraPermission()) setModalVisible(true);
   };
 
@@ -38,8 +53,8 @@ export default function ImageInput({ imageUri, onChangeImage }: ImageInputProps)
     }
   };
 
-  const onCamera = () => choose(takeSquarePicture);
-  const onGallery = () => choose(pickSquarePicture);
+  const onCamera = () => choose(async () => (await loadPicker()).takeSquarePicture());
+  const onGallery = () => choose(async () => (await loadPicker()).pickSquarePicture());
 
   const cancelImageSelection = () => {
     showAlert('Delete', 'Are you sure you want to delete this image?', [
@@ -63,7 +78,7 @@ export default function ImageInput({ imageUri, onChangeImage }: ImageInputProps)
         ]}
       >
         {imageUri ? (
-          <Image
+          <CachedImage
             testID="image-input-picture"
             source={{ uri: imageUri }}
             style={{ width: size, height: size, borderRadius: responsiveFontSize(10) }}
