@@ -5,6 +5,7 @@ import {
   Suspense,
   type ComponentType,
   type ErrorInfo,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 
@@ -15,7 +16,7 @@ import {
 type Module<P> = { default: ComponentType<P> };
 
 /** A component whose code loads on its first render; `preload` fetches it ahead of that. */
-export type LazyComponent<P extends object = object> = ComponentType<P> & {
+export type LazyComponent<P extends object = object> = ((props: P) => ReactElement) & {
   preload: () => Promise<ComponentType<P>>;
 };
 

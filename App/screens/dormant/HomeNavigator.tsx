@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { formScreen } from '../../navigation/lazyScreen';
-import AboutChurchScreen from '../more/AboutChurchScreen';
+import { AboutChurchScreen } from '../../navigation/lazyScreens';
 import HomeScreen from './HomeScreen';
 import LiveStreamsScreen from './LiveStreamsScreen';
 import MakeRequestScreen from './MakeRequestScreen';

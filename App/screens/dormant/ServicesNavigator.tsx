@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { formScreen } from '../../navigation/lazyScreen';
-import CheckoutWebView from '../giving/CheckoutWebView';
-import GivingHistoryScreen from '../giving/GivingHistoryScreen';
-import MakeDonationScreen from '../giving/MakeDonationScreen';
-import PledgeHistory from '../giving/PledgeHistory';
+import {
+  CheckoutWebView,
+  GivingHistoryScreen,
+  MakeDonationScreen,
+  PledgeHistory,
+} from '../../navigation/lazyScreens';
 import LinksScreen from './LinksScreen';
 import type { ServicesStackParamList } from './routes';
 

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { formScreen } from '../../navigation/lazyScreen';
-import GivingHistoryScreen from '../giving/GivingHistoryScreen';
-import AboutTheDeveloperScreen from '../more/AboutTheDeveloperScreen';
-import CheckInHistoryScreen from '../more/CheckInHistoryScreen';
-import NotificationsScreen from '../more/NotificationsScreen';
-import SavedPostsScreen from '../more/SavedPostsScreen';
+import {
+  AboutTheDeveloperScreen,
+  CheckInHistoryScreen,
+  GivingHistoryScreen,
+  NotificationsScreen,
+  SavedPostsScreen,
+} from '../../navigation/lazyScreens';
 import type { SettingsStackParamList } from './routes';
 import SettingsScreen from './SettingsScreen';
 

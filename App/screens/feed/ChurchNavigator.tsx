@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { sharedScreen } from '../../navigation/sharedScreen';
+import {
+  AboutChurchScreen,
+  CheckInHistoryScreen,
+  FeedChurchProfileScreen,
+  FeedCommentScreen,
+  FeedsHashtag,
+  LocationCheckIn,
+  MakeDonationScreen,
+  ScanCheckIn,
+  UserFollowScreen,
+} from '../../navigation/lazyScreens';
 
-import MakeDonationScreen from '../giving/MakeDonationScreen';
-import AboutChurchScreen from '../more/AboutChurchScreen';
-import CheckInHistoryScreen from '../more/CheckInHistoryScreen';
-import LocationCheckIn from '../more/LocationCheckIn';
-import ScanCheckIn from '../more/ScanCheckIn';
 import ChurchScreen from './ChurchScreen';
-import FeedChurchProfileScreen from './FeedChurchProfileScreen';
-import FeedCommentScreen from './FeedCommentScreen';
-import FeedsHashtag from './FeedsHashtag';
-import UserFollowScreen from './UserFollowScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { sharedScreen } from '../../navigation/sharedScreen';
 
-import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
+import { formScreen } from '../../navigation/lazyScreen';
+import {
+  CheckoutWebView,
+  CustomGivingScreen,
+  FeedChurchProfileScreen,
+  FeedCommentScreen,
+  FeedsHashtag,
+  LocationCheckIn,
+  NotificationsScreen,
+  ScanCheckIn,
+  SearchScreen,
+} from '../../navigation/lazyScreens';
 import FeedsScreen from './FeedsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -12,17 +23,6 @@ const CardPaymentScreen = formScreen('CardPaymentScreen');
 const MomoPayScreen = formScreen('MomoPayScreen');
 const PledgeScreen = formScreen('PledgeScreen');
 const EditProfileScreen = formScreen('EditProfileScreen');
-
-// The feed comes with the start; the screens it leads to load when first opened.
-const FeedCommentScreen = lazyScreen(() => import('./FeedCommentScreen'));
-const NotificationsScreen = lazyScreen(() => import('../more/NotificationsScreen'));
-const LocationCheckIn = lazyScreen(() => import('../more/LocationCheckIn'));
-const ScanCheckIn = lazyScreen(() => import('../more/ScanCheckIn'));
-const SearchScreen = lazyScreen(() => import('./SearchScreen'));
-const FeedChurchProfileScreen = lazyScreen(() => import('./FeedChurchProfileScreen'));
-const CustomGivingScreen = lazyScreen(() => import('../giving/CustomGivingScreen'));
-const CheckoutWebView = lazyScreen(() => import('../giving/CheckoutWebView'));
-const FeedsHashtag = lazyScreen(() => import('./FeedsHashtag'));
 
 /** The Feed tab: the church feed and the screens its cards and the app bar lead to. */
 export default function FeedsNavigator() {

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { formScreen } from '../../navigation/lazyScreen';
-import CheckoutWebView from './CheckoutWebView';
-import GivingHistoryScreen from './GivingHistoryScreen';
-import MakeDonationScreen from './MakeDonationScreen';
-import PledgeHistory from './PledgeHistory';
+import {
+  CheckoutWebView,
+  GivingHistoryScreen,
+  MakeDonationScreen,
+  PledgeHistory,
+} from '../../navigation/lazyScreens';
 import type { GivingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<GivingStackParamList>();

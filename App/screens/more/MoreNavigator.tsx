@@ -3,25 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { sharedScreen } from '../../navigation/sharedScreen';
 
 import { formScreen } from '../../navigation/lazyScreen';
+import {
+  AboutChurchScreen,
+  AboutTheDeveloperScreen,
+  CheckInHistoryScreen,
+  CheckoutWebView,
+  FeedChurchProfileScreen,
+  FeedCommentScreen,
+  FeedsHashtag,
+  GivingHistoryScreen,
+  LocationCheckIn,
+  PledgeHistory,
+  SavedPostsScreen,
+  ScanCheckIn,
+  SearchScreen,
+  UserFollowScreen,
+} from '../../navigation/lazyScreens';
 
-import FeedChurchProfileScreen from '../feed/FeedChurchProfileScreen';
-import FeedCommentScreen from '../feed/FeedCommentScreen';
-import FeedsHashtag from '../feed/FeedsHashtag';
-import SearchScreen from '../feed/SearchScreen';
-import UserFollowScreen from '../feed/UserFollowScreen';
-import CheckoutWebView from '../giving/CheckoutWebView';
-import GivingHistoryScreen from '../giving/GivingHistoryScreen';
-import PledgeHistory from '../giving/PledgeHistory';
-import AboutChurchScreen from './AboutChurchScreen';
-import AboutTheDeveloperScreen from './AboutTheDeveloperScreen';
-import CheckInHistoryScreen from './CheckInHistoryScreen';
 import EventPreview from './EventPreview';
 import EventsScreen from './EventsScreen';
-import LocationCheckIn from './LocationCheckIn';
 import MoreScreen from './MoreScreen';
 import MoreSettingsScreen from './MoreSettingsScreen';
-import SavedPostsScreen from './SavedPostsScreen';
-import ScanCheckIn from './ScanCheckIn';
 
 const Stack = createNativeStackNavigator();
 
