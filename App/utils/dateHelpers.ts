@@ -20,6 +20,25 @@ function sameLocalDay(a: Date, b: Date): boolean {
   );
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "3:05 PM": the UTC time on a 12-hour clock. */
+function gmtClock(date: Date): string {
+  const hours = date.getUTCHours();
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour}:${twoDigits(date.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * "Tue, Mar 5, 2024, 3:05 PM" in GMT, as the en-US formatter writes it (built by hand: the first
+ * formatter a page makes costs more than a whole feed of dates).
+ */
+function gmtDateTime(date: Date): string {
+  return `${WEEKDAYS[date.getUTCDay()]}, ${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}, ${gmtClock(date)}`;
+}
+
 /**
  * A date formatter made on first use and kept: making one is far slower than formatting with it,
  * and every card of a feed formats its date.
@@ -31,17 +50,6 @@ function formatter(locale: string | undefined, options: Intl.DateTimeFormatOptio
 }
 
 const gmtTime = formatter(undefined, {
-  hour: 'numeric',
-  minute: '2-digit',
-  hour12: true,
-  timeZone: 'GMT',
-});
-
-const gmtDateTime = formatter('en-US', {
-  weekday: 'short',
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
   hour: 'numeric',
   minute: '2-digit',
   hour12: true,
@@ -70,10 +78,6 @@ export function getGreeting(): string {
   return 'Good Evening';
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Tue Mar 05 2024", in the device's time zone. */
 export function givingDateFormat(value: DateInput): string {
   const date = instantOf(value);
@@ -93,7 +97,5 @@ export function simplifyDate(value: DateInput): string {
 export function formatTime(value: DateInput): string {
   const date = instantOf(value);
   if (!date) return '';
-  const hours = date.getUTCHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${twoDigits(date.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'} GMT`;
+  return `${gmtClock(date)} GMT`;
 }

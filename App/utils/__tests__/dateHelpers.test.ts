@@ -101,3 +101,38 @@ describe.each(dateFunctions)('$name of a bad date', ({ fn }) => {
     expect(fn(value)).toBe('');
   });
 });
+
+// The older dates and the giving dates are written by hand; they must read as the en-US formatter
+// writes them, at every hour, day and month of the years a feed holds.
+it('writes older dates and giving dates as the en-US formatter does', () => {
+  jest.setSystemTime(new Date('2030-01-01T12:00:00Z'));
+  const gmt = new Intl.DateTimeFormat('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+    timeZone: 'GMT',
+  });
+  const local = new Intl.DateTimeFormat('en-US', {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+  const plain = (text: string) => text.replace(/[\u202f\u00a0]/g, ' ');
+  const start = Date.UTC(2019, 0, 1);
+  const mismatches: string[] = [];
+  // Every 7 hours and 13 minutes across ten years: all hours, minutes past the hour, days, months.
+  for (let at = start; at < Date.UTC(2029, 0, 1); at += (7 * 60 + 13) * 60_000) {
+    const date = new Date(at);
+    const iso = date.toISOString();
+    if (formatDate(iso) !== plain(gmt.format(date))) mismatches.push(`${iso}: ${formatDate(iso)}`);
+    if (givingDateFormat(iso) !== plain(local.format(date)).replace(/,/g, '')) {
+      mismatches.push(`${iso}: ${givingDateFormat(iso)}`);
+    }
+  }
+  expect(mismatches).toEqual([]);
+});
