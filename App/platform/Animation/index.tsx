@@ -16,8 +16,7 @@ export interface AnimationProps extends AnimationPlayerProps {
   testID?: string;
 }
 
-// The player (and in the browser its wasm) is fetched when an animation is first drawn, not
-// with the start.
+// The player is fetched when an animation is first drawn, not with the start.
 const Player = lazyComponent<AnimationPlayerProps>(() => import('./Player'));
 
 /** Plays a JSON vector animation in a frame of its size, which is there from the first draw. */
