@@ -105,11 +105,6 @@ expo_export() {
   # Built beside the output and moved into place when done: a failed build leaves the last one.
   local partial="$out.partial"
   rm -rf "$partial"
-  if [[ "$platform" == web ]]; then
-    # The animation player's wasm is served by the app itself: the browser reaches no CDN.
-    mkdir -p "$ROOT/public"
-    cp "$ROOT/node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm" "$ROOT/public/"
-  fi
   # Tree shaking drops the exports no module imports (Expo's production serializer; it needs the
   # graph optimised after bundling). Packages that declare side effects keep them.
   (cd "$ROOT" && TMPDIR="$tmp" EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
