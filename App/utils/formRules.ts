@@ -1,7 +1,7 @@
-import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Path, Resolver } from './useForm';
 
 /**
- * Form validation for react-hook-form from plain rule functions.
+ * Form validation for our forms (./useForm) from plain rule functions.
  *
  * A form lists, per field, how the held value is read (`text`, `trimmedText`) and the rules it
  * must pass. Rules run in their order and the first one that fails gives the field's message;
@@ -109,28 +109,25 @@ export function checkField<V, T>(spec: FieldSpec<V, T>, held: unknown, values: T
   return reading;
 }
 
-/** A react-hook-form resolver that checks every field that has a spec. */
+/** A resolver for `useForm` that checks every field that has a spec. */
 export function formResolver<T extends FieldValues>(
   rules: FormRules<T>,
   settings: ResolverSettings = {},
 ): Resolver<T> {
-  return (values, _context, options) => {
-    const errors: Record<string, FieldError> = {};
-    const read: Record<string, unknown> = {};
-    for (const name of Object.keys(rules)) {
-      const spec = rules[name] as FieldSpec<unknown, T> | undefined;
+  return (values) => {
+    const errors: FieldErrors<T> = {};
+    const read: Partial<T> = {};
+    for (const name of Object.keys(rules) as Path<T>[]) {
+      const spec = rules[name] as FieldSpec<T[typeof name], T> | undefined;
       if (!spec) continue;
       const reading = checkField(spec, values[name], values);
       if ('value' in reading) {
         read[name] = reading.value;
       } else {
-        const field = options.fields[name];
-        errors[name] = { type: 'validate', message: reading.message, ref: field?.ref };
+        errors[name] = { type: 'validate', message: reading.message };
       }
     }
-    if (Object.keys(errors).length > 0) {
-      return { values: {}, errors: errors as FieldErrors<T> };
-    }
-    return { values: (settings.raw ? { ...values } : { ...values, ...read }) as T, errors: {} };
+    if (Object.keys(errors).length > 0) return { values: {}, errors };
+    return { values: settings.raw ? { ...values } : { ...values, ...read }, errors: {} };
   };
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../components';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { email, formResolver, required, text, type FormRules } from '../../utils/formRules';
+import { Controller, useForm } from '../../utils/useForm';
 import type { AuthNavigation } from './routes';
 import CodeModal from './CodeModal';
 import useAuth, { type EmailFormValues } from './useAuth';
@@ -43,7 +43,6 @@ export default function EmailSignIn() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<EmailFormValues>({
-    mode: 'onTouched',
     defaultValues: { email: '' },
     resolver: formResolver(emailRules),
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { userApi } from '../../api/userApi';
@@ -17,6 +16,7 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import PhoneNumberField from '../../platform/PhoneNumberField';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, matches, required, text, type FormRules } from '../../utils/formRules';
+import { Controller, useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { showMessageAlert, showNoInternetAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import type { AuthNavigation } from './routes';
@@ -77,7 +77,6 @@ export default function PhoneSignIn() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<PhoneFormValues>({
-    mode: 'onTouched',
     defaultValues: { phoneNumber: '' },
     resolver: formResolver(phoneRules),
   });

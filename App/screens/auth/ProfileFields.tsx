@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { type Control, Controller, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppPicker, AppText, AppTextInput, FormErrorMessage, ImageInput } from '../../components';
@@ -7,6 +6,7 @@ import { screenControlHeight } from '../../components/controlHeight';
 import { colorOf } from '../../editions';
 import DatePicker from '../../platform/DatePicker';
 import { formatDateOfBirth, latestBirthDate, parseDateOfBirth } from './profileText';
+import { type Control, Controller, type FieldErrors } from '../../utils/useForm';
 
 export const GENDERS = ['Male', 'Female'];
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { userApi } from '../../api/userApi';
@@ -10,6 +9,7 @@ import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { publishSession } from '../../session/publishSession';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
+import { useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { reportProfileFailure } from '../more/profileFailure';
 import ProfileFields, {
@@ -53,7 +53,6 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<ProfileFormValues>({
-    mode: 'onTouched',
     defaultValues: { profilePicture: null, name: '', username: '', gender: '' },
     resolver: formResolver(profileRules),
   });

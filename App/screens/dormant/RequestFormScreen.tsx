@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../components';
 import type { AppTextInputProps } from '../../components/AppTextInput';
 import { formResolver, required, text, type FormRules } from '../../utils/formRules';
+import { Controller, useForm, type Control } from '../../utils/useForm';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import type { HomeScreenProps } from './routes';
 import { closeOnBackdrop } from '../../components/backdrop';
@@ -78,7 +78,6 @@ export default function RequestFormScreen({ navigation, route }: HomeScreenProps
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<RequestFormValues>({
-    mode: 'onTouched',
     defaultValues: { requestType: route.params?.title ?? '', inputDetails: '' },
     resolver: formResolver(requestRules),
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import AppButton from '../../components/AppButton';
@@ -15,6 +14,7 @@ import { numberRule } from './paymentForm';
 import type { GivingNavigation } from './routes';
 import { closeOnBackdrop } from '../../components/backdrop';
 import { formResolver, type FormRules } from '../../utils/formRules';
+import { useForm } from '../../utils/useForm';
 import { useSubmitGuard } from '../../utils/useSubmitGuard';
 
 interface NumberFormValues {
@@ -37,7 +37,6 @@ export default function AddMomoNumberScreen() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<NumberFormValues>({
-    mode: 'onTouched',
     defaultValues: { phoneNumber: '' },
     resolver: formResolver(rules),
   });

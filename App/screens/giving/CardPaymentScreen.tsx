@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { Giving } from '../../api/Giving';
@@ -8,6 +7,7 @@ import AppButton from '../../components/AppButton';
 import { openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
+import { useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { isCheckoutAddress } from './checkoutComplete';
 import { CurrencyAmountRow, FormFrame, RemarksField, SwitchRow } from './FormParts';
@@ -53,7 +53,6 @@ export default function CardPaymentScreen() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<CardFormValues>({
-    mode: 'onTouched',
     defaultValues: {
       amount: target.amount,
       remarks: target.remarks,

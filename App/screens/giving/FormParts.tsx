@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppPicker from '../../components/AppPicker';
@@ -11,7 +10,8 @@ import LoadingIndicator from '../../components/LoadingIndicator';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
-import { CURRENCIES } from './paymentForm';
+import { CURRENCIES, type Currency } from './paymentForm';
+import { Controller, type Control } from '../../utils/useForm';
 
 interface FormFrameProps {
   /** The busy overlay shows while set. */
@@ -43,9 +43,9 @@ export function FormFrame({ loading, header, title, overlay, children }: FormFra
   );
 }
 
-interface NumberFieldProps<T extends FieldValues> {
+interface NumberFieldProps<N extends string, T extends Record<N, string>> {
   control: Control<T>;
-  name: Path<T>;
+  name: N;
   label: string;
   accessibilityLabel: string;
   /** Whether the field's message shows (touched, or the form was submitted). */
@@ -54,14 +54,14 @@ interface NumberFieldProps<T extends FieldValues> {
 }
 
 /** A mobile-money number: phone keypad, at most 10 characters, its message under it. */
-export function MomoNumberField<T extends FieldValues>({
+export function MomoNumberField<N extends string, T extends Record<N, string>>({
   control,
   name,
   label,
   accessibilityLabel,
   shown,
   error,
-}: NumberFieldProps<T>) {
+}: NumberFieldProps<N, T>) {
   return (
     <>
       <Controller
@@ -78,7 +78,8 @@ export function MomoNumberField<T extends FieldValues>({
             autoCapitalize="none"
             autoCorrect={false}
             value={value}
-            onChangeText={onChange}
+            // The field holds its text as typed.
+            onChangeText={(typed) => onChange(typed as T[N])}
             onBlur={onBlur}
             color={error && shown ? 'danger' : 'formBorder'}
           />
@@ -89,17 +90,20 @@ export function MomoNumberField<T extends FieldValues>({
   );
 }
 
-interface RemarksFieldProps<T extends FieldValues> {
+interface RemarksFieldProps<T extends { remarks: string }> {
   control: Control<T>;
   style?: StyleProp<ViewStyle>;
 }
 
 /** "Add Remarks" of the payment forms: kept in the form, never sent. */
-export function RemarksField<T extends FieldValues>({ control, style }: RemarksFieldProps<T>) {
+export function RemarksField<T extends { remarks: string }>({
+  control,
+  style,
+}: RemarksFieldProps<T>) {
   return (
     <Controller
       control={control}
-      name={'remarks' as Path<T>}
+      name="remarks"
       render={({ field: { value, onChange, onBlur } }) => (
         <AppTextInput
           label="Add Remarks"
@@ -116,7 +120,12 @@ export function RemarksField<T extends FieldValues>({ control, style }: RemarksF
   );
 }
 
-interface AmountRowProps<T extends FieldValues> {
+interface AmountFields {
+  amount: string;
+  currency: Currency;
+}
+
+interface AmountRowProps<T extends AmountFields> {
   control: Control<T>;
   label: string;
   /** Whether the amount's message shows (touched, or the form was submitted). */
@@ -125,7 +134,7 @@ interface AmountRowProps<T extends FieldValues> {
 }
 
 /** The currency picker on a quarter of the width and the amount field on the rest. */
-export function CurrencyAmountRow<T extends FieldValues>({
+export function CurrencyAmountRow<T extends AmountFields>({
   control,
   label,
   shown,
@@ -136,13 +145,14 @@ export function CurrencyAmountRow<T extends FieldValues>({
       <View style={styles.currency}>
         <Controller
           control={control}
-          name={'currency' as Path<T>}
+          name="currency"
           render={({ field: { value, onChange } }) => (
             <AppPicker
               label="Currency"
               items={[...CURRENCIES]}
               selectedItem={value}
-              onSelectItem={onChange}
+              // The picker offers the currencies only.
+              onSelectItem={(item) => onChange(item as T['currency'])}
               color="formBorder"
               PaddingHorizontal={8}
             />
@@ -152,7 +162,7 @@ export function CurrencyAmountRow<T extends FieldValues>({
       <View style={styles.amount}>
         <Controller
           control={control}
-          name={'amount' as Path<T>}
+          name="amount"
           render={({ field: { value, onChange, onBlur } }) => (
             <AppTextInput
               label={label}
@@ -174,13 +184,16 @@ export function CurrencyAmountRow<T extends FieldValues>({
   );
 }
 
-interface SwitchRowProps<T extends FieldValues> {
+interface SwitchRowProps<N extends string, T extends Record<N, boolean>> {
   control: Control<T>;
-  switches: { name: Path<T>; label: string }[];
+  switches: { name: N; label: string }[];
 }
 
 /** A row of labelled switches, each on in the edition's primary colour. */
-export function SwitchRow<T extends FieldValues>({ control, switches }: SwitchRowProps<T>) {
+export function SwitchRow<N extends string, T extends Record<N, boolean>>({
+  control,
+  switches,
+}: SwitchRowProps<N, T>) {
   return (
     <View style={styles.switches}>
       {switches.map(({ name, label }) => (
@@ -196,7 +209,7 @@ export function SwitchRow<T extends FieldValues>({ control, switches }: SwitchRo
               <Switch
                 accessibilityLabel={label}
                 value={Boolean(value)}
-                onValueChange={onChange}
+                onValueChange={(on) => onChange(on as T[N])}
                 trackColor={{ true: colorOf('primary') }}
                 thumbColor={colorOf('white')}
               />

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Giving } from '../../api/Giving';
@@ -12,6 +11,7 @@ import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { dialCode } from '../../platform/dial';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
+import { Controller, useForm, useWatch } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import {
   CurrencyAmountRow,
@@ -87,7 +87,6 @@ export default function MomoPayScreen() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<MomoFormValues>({
-    mode: 'onTouched',
     defaultValues: {
       amount: target.amount,
       phoneNumber: '',

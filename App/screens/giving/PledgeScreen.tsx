@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Giving } from '../../api/Giving';
@@ -15,6 +14,7 @@ import DatePicker from '../../platform/DatePicker';
 import { showAlert } from '../../platform/alert';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
+import { Controller, useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { NO_INTERNET } from '../alerts';
 import { CurrencyAmountRow, FormFrame } from './FormParts';
@@ -60,7 +60,6 @@ export default function PledgeScreen() {
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<PledgeFormValues>({
-    mode: 'onTouched',
     defaultValues: { amount: '', remarks: '', currency: 'GHS' },
     resolver: formResolver(rules, { raw: true }),
   });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { userApi } from '../../api/userApi';
@@ -21,6 +20,7 @@ import { reportProfileFailure } from './profileFailure';
 import { afterEdit, rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
 import { formResolver, required, text, trimmedText, type FormRules } from '../../utils/formRules';
+import { useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 export type EditProfileValues = ProfileFieldValues;
@@ -67,7 +67,6 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
     handleSubmit,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<EditProfileValues>({
-    mode: 'onTouched',
     defaultValues: {
       profilePicture: user?.avatar || null,
       name: shownName,

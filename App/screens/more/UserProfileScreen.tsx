@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { userApi } from '../../api/userApi';
@@ -24,6 +23,7 @@ import { defaultAvatar } from '../../Assets';
 import type { MoreScreenProps } from './routes';
 import { isBackdropPress } from '../../components/backdrop';
 import { formResolver, required, text, type FormRules } from '../../utils/formRules';
+import { Controller, useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 export const DEFAULT_STATUS = "Hello I'm new on My TARV App";
@@ -52,7 +52,6 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
     reset,
     formState: { errors, touchedFields, isSubmitted },
   } = useForm<StatusValues>({
-    mode: 'onTouched',
     defaultValues: { status },
     resolver: formResolver(statusRules),
   });

@@ -1,5 +1,3 @@
-import type { FieldValues, ResolverOptions } from 'react-hook-form';
-
 import { amountRule, numberRule } from '../../screens/giving/paymentForm';
 import {
   checkField,
@@ -13,14 +11,6 @@ import {
   type FieldSpec,
   type FormRules,
 } from '../formRules';
-
-/** What react-hook-form hands a resolver, with the field refs the errors should carry. */
-function resolverOptions<T extends FieldValues>(refs: Record<string, object> = {}) {
-  const fields = Object.fromEntries(
-    Object.entries(refs).map(([name, ref]) => [name, { name, ref, mount: true }]),
-  );
-  return { fields, shouldUseNativeValidation: false } as unknown as ResolverOptions<T>;
-}
 
 function messageOf<V, T>(spec: FieldSpec<V, T>, held: unknown, values = {} as T) {
   const reading = checkField(spec, held, values);
@@ -171,32 +161,21 @@ describe('payment fields', () => {
 });
 
 describe('formResolver', () => {
-  const nameRef = { focus: jest.fn() };
-
-  it('gives each failing field its first message and the field ref, and hands over nothing', async () => {
-    const resolve = formResolver(signUpRules);
-    const result = await resolve(
-      { ...filled, name: 'Am', password: '' },
-      undefined,
-      resolverOptions<SignUp>({ name: nameRef }),
-    );
+  it('gives each failing field its first message, and hands over nothing', () => {
+    const result = formResolver(signUpRules)({ ...filled, name: 'Am', password: '' });
     expect(result.values).toEqual({});
     expect(result.errors).toEqual({
-      name: { type: 'validate', message: 'Name is too short', ref: nameRef },
-      password: { type: 'validate', message: 'Password is required', ref: undefined },
-      repeated: { type: 'validate', message: 'The passwords differ', ref: undefined },
+      name: { type: 'validate', message: 'Name is too short' },
+      password: { type: 'validate', message: 'Password is required' },
+      repeated: { type: 'validate', message: 'The passwords differ' },
     });
   });
 
   it.each([
     ['matching', 'long enough', {}],
     ['differing', 'long enougH', { repeated: 'The passwords differ' }],
-  ])('checks a field against another (%s)', async (_case, repeated, messages) => {
-    const result = await formResolver(signUpRules)(
-      { ...filled, repeated },
-      undefined,
-      resolverOptions<SignUp>(),
-    );
+  ])('checks a field against another (%s)', (_case, repeated, messages) => {
+    const result = formResolver(signUpRules)({ ...filled, repeated });
     const shown = Object.fromEntries(
       Object.entries(result.errors).map(([name, error]) => [name, error?.message]),
     );
@@ -206,18 +185,11 @@ describe('formResolver', () => {
   it.each([
     ['read', {}, { ...filled, name: 'Ama' }],
     ['raw', { raw: true }, filled],
-  ])(
-    'hands over the values as %s; a field without rules as it is',
-    async (_case, settings, values) => {
-      const held = { ...filled };
-      const result = await formResolver(signUpRules, settings)(
-        held,
-        undefined,
-        resolverOptions<SignUp>(),
-      );
-      expect(result).toEqual({ values, errors: {} });
-      // The form's own values are never changed in place.
-      expect(held).toEqual(filled);
-    },
-  );
+  ])('hands over the values as %s; a field without rules as it is', (_case, settings, values) => {
+    const held = { ...filled };
+    const result = formResolver(signUpRules, settings)(held);
+    expect(result).toEqual({ values, errors: {} });
+    // The form's own values are never changed in place.
+    expect(held).toEqual(filled);
+  });
 });

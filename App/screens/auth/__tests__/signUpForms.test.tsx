@@ -63,6 +63,13 @@ function fillProfile() {
   fireEvent.press(screen.getByText('Female'));
 }
 
+/** A press whose request is answered at once: the screen takes the answer inside act. */
+async function pressAnswered(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
 /** Six digits, and the boxes' completion reported twice in one instant. */
 async function completeTwice() {
   fireEvent.changeText(screen.getByTestId('code-input'), '123456');
@@ -86,7 +93,7 @@ const forms = [
       fireEvent.press(screen.getByText('Continue'));
       fireEvent.press(screen.getByText('Continue'));
     },
-    again: () => fireEvent.press(screen.getByText('Continue')),
+    again: () => pressAnswered('Continue'),
   },
   {
     name: 'e-mail code check',
@@ -107,7 +114,7 @@ const forms = [
       fireEvent.press(screen.getByText('Continue'));
       fireEvent.press(screen.getByText('Continue'));
     },
-    again: () => fireEvent.press(screen.getByText('Continue')),
+    again: () => pressAnswered('Continue'),
   },
   {
     name: 'phone code check',
@@ -130,7 +137,7 @@ const forms = [
       fireEvent.press(screen.getByText('Continue'));
       fireEvent.press(screen.getByText('Continue'));
     },
-    again: () => fireEvent.press(screen.getByText('Continue')),
+    again: () => pressAnswered('Continue'),
   },
   {
     name: 'branch selection',
@@ -144,7 +151,7 @@ const forms = [
       fireEvent.press(screen.getByText('Complete Process'));
       fireEvent.press(screen.getByText('Complete Process'));
     },
-    again: () => fireEvent.press(screen.getByText('Complete Process')),
+    again: () => pressAnswered('Complete Process'),
   },
 ];
 
