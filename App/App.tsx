@@ -25,13 +25,20 @@ const ignoreUnhandled = () => undefined;
 
 export default function App() {
   const [user, setUser] = useState<UserRecord | undefined>();
+  // Nothing is drawn until the stored session has been read: a signed-in start goes straight to
+  // the tabs, without drawing the sign-in stack for a moment first.
+  const [restored, setRestored] = useState(false);
 
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, SPLASH_DELAY);
 
     const restoreUserData = async () => {
-      const restored = parseSession(await userStorage.getUserData());
-      if (restored) setUser(restored);
+      try {
+        const stored = parseSession(await userStorage.getUserData());
+        if (stored) setUser(stored);
+      } finally {
+        setRestored(true);
+      }
     };
     void restoreUserData();
 
@@ -68,7 +75,7 @@ export default function App() {
               navigationInChildEnabled
               onUnhandledAction={ignoreUnhandled}
             >
-              {user ? <TabsNavigator /> : <AuthNavigator />}
+              {restored ? user ? <TabsNavigator /> : <AuthNavigator /> : null}
             </NavigationContainer>
           </AuthContext.Provider>
           <AlertHost />

@@ -50,7 +50,7 @@ describe('App start-up', () => {
   it('shows the sign-in stack, hides the splash after 2000 ms and asks for the camera after 1000 ms', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await startApp();
-    expect(screen.getByText('Sign In with Email')).toBeTruthy();
+    expect(await screen.findByText('Sign In with Email')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(999));
     expect(requestPermissions).not.toHaveBeenCalled();
@@ -73,9 +73,12 @@ describe('App start-up', () => {
     log.mockRestore();
   });
 
-  it('opens the tabs when a complete session is stored', async () => {
+  it('opens the tabs when a complete session is stored, without drawing the sign-in stack first', async () => {
     await AsyncStorage.setItem('authKey', JSON.stringify({ user: memberFixture }));
-    await startApp();
+    render(<App />);
+    // Until the stored session is read, neither stack is drawn.
+    expect(screen.queryByText('Sign In with Email')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(await screen.findByRole('tab', { name: 'Giving' })).toBeTruthy();
     expect(screen.queryByText('Sign In with Email')).toBeNull();
   });
@@ -89,7 +92,7 @@ describe('App start-up', () => {
   ])('stays signed out with %s stored', async (_name, stored) => {
     await AsyncStorage.setItem('authKey', stored);
     await startApp();
-    expect(screen.getByText('Sign In with Email')).toBeTruthy();
+    expect(await screen.findByText('Sign In with Email')).toBeTruthy();
     expect(screen.queryByText('Giving')).toBeNull();
   });
 });
