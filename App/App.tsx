@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prefetchFeed } from './api/Feed';
 import type { UserRecord } from './api/types';
 import { currentEdition } from './editions';
 import { navigationRef } from './navigation/navigationRef';
@@ -19,6 +20,7 @@ export const SPLASH_DELAY = 2000;
 export const PERMISSION_DELAY = 1000;
 
 const primary = currentEdition.colors.primary;
+const startsOnFeed = currentEdition.tabs[0]?.tabName === 'Feed';
 
 // A route that no mounted stack declares does nothing.
 const ignoreUnhandled = () => undefined;
@@ -35,6 +37,8 @@ export default function App() {
     const restoreUserData = async () => {
       try {
         const stored = parseSession(await userStorage.getUserData());
+        // The feed's first page is asked for while the tabs draw, not after.
+        if (stored && startsOnFeed) prefetchFeed(stored.auth_key);
         if (stored) setUser(stored);
       } finally {
         setRestored(true);
