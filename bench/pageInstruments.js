@@ -35,9 +35,25 @@
     return '?';
   }
   // A card rendered in a commit when its props or its hooks are other objects than at the last
-  // commit: a card that bailed out keeps both.
-  const seen = new Map();
+  // commit: a card that bailed out keeps both. The objects get numbers through a weak map, and
+  // each root keeps only the numbers of the cards mounted at its last commit: holding the props
+  // or the hooks themselves would keep every card ever drawn alive (its fiber, its closures, its
+  // post), and swell the very heap that the bench measures.
+  const objectIds = new WeakMap();
+  let nextObjectId = 1;
+  function idOf(value) {
+    if (value === null || typeof value !== 'object') return 0;
+    let id = objectIds.get(value);
+    if (id === undefined) {
+      id = nextObjectId++;
+      objectIds.set(value, id);
+    }
+    return id;
+  }
+  const marksOfRoot = new WeakMap();
   function onCommit(root) {
+    const last = marksOfRoot.get(root) || new Map();
+    const marks = new Map();
     let mounted = 0;
     const stack = root.current.child ? [root.current.child] : [];
     while (stack.length) {
@@ -46,15 +62,15 @@
       if (isCard(fiber)) {
         mounted++;
         const key = rowKey(fiber);
-        const last = seen.get(key);
-        if (!last || last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState) {
-          if (bench.counting) bench.renders.push(key);
-          seen.set(key, { props: fiber.memoizedProps, state: fiber.memoizedState });
-        }
+        const mark = idOf(fiber.memoizedProps) + ':' + idOf(fiber.memoizedState);
+        // A card that was not mounted at the last commit has new hooks: it counts as drawn.
+        if (last.get(key) !== mark && bench.counting) bench.renders.push(key);
+        marks.set(key, mark);
         continue;
       }
       if (fiber.child) stack.push(fiber.child);
     }
+    marksOfRoot.set(root, marks);
     bench.mounted = mounted;
   }
 
