@@ -2,8 +2,8 @@ import { MaterialIcons } from '../../components/icons/glyphs';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { contentItems, type ContentPage } from '../../api/answers';
-import { Feed } from '../../api/Feed';
+import type { ContentPage } from '../../api/answers';
+import { createPostReader, Feed } from '../../api/Feed';
 import { usePageCounter } from '../../api/pageCounter';
 import type { ApiBody, ApiResponse, ContentItem } from '../../api/types';
 import { AudioItem as AudioPanel } from '../../components/AudioPlayer';
@@ -162,8 +162,10 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
   // The branch feeds and the hashtag feed page by a counter of their own.
   const ownCounter = usePageCounter();
 
+  // The list's own reader: what it shares between posts goes when the screen goes.
+  const [readPosts] = useState(createPostReader);
   const list = usePagedList<ContentPage, ContentItem>({
-    items: contentItems,
+    items: readPosts,
     endToastMs: 3000,
     firstPageLog: 'Done loading',
     refreshResumesPaging: true,
