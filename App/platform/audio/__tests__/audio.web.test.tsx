@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSound } from '../audio.web';
+import { useSound } from '../index.web';
 
 /** Stands in for the browser's audio element: events are fired by hand. */
 class FakeAudio extends EventTarget {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import Slider, { type SliderProps } from '../Slider.web';
+import Slider, { type SliderProps } from '../index.web';
 
 /** The range field's DOM node: the test fires its own change event (the member letting go). */
 class FakeField extends EventTarget {

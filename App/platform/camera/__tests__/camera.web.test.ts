@@ -1,4 +1,4 @@
-import { requestCameraPermissions } from '../camera.web';
+import { requestCameraPermissions } from '../index.web';
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 

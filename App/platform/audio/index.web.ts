@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { Sound, SoundStatus } from './audio';
+import type { Sound, SoundStatus } from './types';
 
 export type { Sound, SoundStatus };
 

@@ -1,23 +1,8 @@
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 
-/** One sound loaded from a web address, as the audio panel drives it. */
-export interface Sound {
-  play: () => void;
-  pause: () => void;
-  seekTo: (seconds: number) => void;
-  /** The play position in seconds, read from the player now. */
-  position: () => number;
-}
+import type { Sound, SoundStatus } from './types';
 
-export interface SoundStatus {
-  loaded: boolean;
-  /** The sound could not be loaded or stopped with an error. */
-  failed: boolean;
-  /** Length in seconds (0 until known). */
-  duration: number;
-  /** True once when the sound has played to its end. */
-  finished: boolean;
-}
+export type { Sound, SoundStatus } from './types';
 
 /** Lets sounds play as media playback (also with the ringer switch on silent). */
 export function setPlaybackCategory(): Promise<void> {
