@@ -17,7 +17,7 @@ import { isBackdropPress } from '../../components/backdrop';
 export default function ChurchScreen({ navigation }: ChurchScreenProps) {
   const { user } = useSession();
   const branch = user?.branch ?? undefined;
-  const feed = useFeed(navigation, { armOnEnd: true });
+  const feed = useFeed(navigation, { armOnEnd: true, loadingAtStart: branch !== undefined });
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
 
   // The feed loads on opening, and again from page 1 when the member's branch changes (a join

@@ -39,7 +39,10 @@ export default function FeedChurchProfileScreen({
   const title = fromList ? fromList.branch_name : post?.branch_name;
 
   const { getBranch, followBranch, unfollowBranch, joinBranch } = Feed();
-  const feed = useFeed(navigation, { armOnEnd: true });
+  const feed = useFeed(navigation, {
+    armOnEnd: true,
+    loadingAtStart: branchId !== undefined,
+  });
   const { GetProfile } = AccountHook();
   const { handlePhone, handleFindUs, phoneSheet } = useBranchContacts();
   // Answers that arrive after the member has left change nothing and show nothing.

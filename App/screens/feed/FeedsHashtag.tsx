@@ -23,7 +23,7 @@ export default function FeedsHashtag({
   route: RouteProp<ParamListBase>;
 }) {
   const tag = hashtagOf(route.params);
-  const feed = useFeed(navigation);
+  const feed = useFeed(navigation, { loadingAtStart: true });
   const { list, searchSource } = feed;
   const source = useMemo(() => searchSource(tag), [searchSource, tag]);
 

@@ -24,7 +24,7 @@ type FilterType = 'announcement' | 'devotion' | 'media';
 /** The Feed tab's first screen: the greeting card and the church's posts. */
 export default function FeedsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { user } = useSession();
-  const feed = useFeed(navigation);
+  const feed = useFeed(navigation, { loadingAtStart: true });
   const { getFeeds, setLoading } = feed;
   const [filteredList, setFilteredList] = useState<ContentItem[]>([]);
   const [chosenType, setChosenType] = useState<FilterType | undefined>();

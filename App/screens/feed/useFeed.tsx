@@ -149,9 +149,13 @@ const FeedRow = memo(function FeedRow({
  * The engine behind every list of posts: paging, amen marks, save, share, the media viewer and
  * audio panel, and the options sheet's chosen post. Each screen holds its own instance.
  * `armOnEnd`: a branch's page, whose first end of the list only arms paging (its big header
- * reports the end of a short first page at once).
+ * reports the end of a short first page at once). `loadingAtStart`: a screen that loads its first
+ * page as it opens shows the skeleton from its first drawing, not the empty panel for a moment.
  */
-export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
+export function useFeed(
+  navigation: FeedNavigation,
+  { armOnEnd = false, loadingAtStart = false } = {},
+) {
   const { user } = useSession();
   const service = Feed();
   const { getFeed, getFavoriteFeeds, getChurchFeed, feedSearch, likeFeed, unLikeFeed } = service;
@@ -170,6 +174,7 @@ export function useFeed(navigation: FeedNavigation, { armOnEnd = false } = {}) {
     firstPageLog: 'Done loading',
     refreshResumesPaging: true,
     armOnEnd,
+    loadingAtStart,
     onProblem: reportPageProblem,
   });
   const [isLiked, setIsLiked] = useState<LikeMarks>({});

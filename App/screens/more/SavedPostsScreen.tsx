@@ -10,7 +10,7 @@ import type { MoreScreenProps } from './routes';
 
 /** The posts the member saved; unsaving one takes it off the list. */
 export default function SavedPostsScreen({ navigation }: MoreScreenProps<'SavedPosts'>) {
-  const feed = useFeed(navigation);
+  const feed = useFeed(navigation, { loadingAtStart: true });
   const { GetFavoriteFeeds, setLoading } = feed;
 
   useEffect(() => {

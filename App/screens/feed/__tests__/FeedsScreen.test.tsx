@@ -13,6 +13,16 @@ jest.mock('expo-audio', () => ({
 }));
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
 jest.mock('react-native-share', () => ({ open: jest.fn(() => Promise.resolve()) }));
+// The empty panel, drawn as it is, with a record of the messages it was drawn with.
+const emptyPanelDrawn: (string | undefined)[] = [];
+jest.mock('../../../components/ListEmpty', () => {
+  const actual = jest.requireActual('../../../components/ListEmpty');
+  const Recorded = (props: { message?: string }) => {
+    emptyPanelDrawn.push(props.message);
+    return actual.default(props);
+  };
+  return { ...actual, __esModule: true, default: Recorded };
+});
 
 const post = (id: number, type: string, title: string): ContentItem => ({
   id,
@@ -49,7 +59,23 @@ async function mount() {
 }
 
 describe('the feed screen', () => {
-  beforeEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    emptyPanelDrawn.length = 0;
+  });
+
+  it('shows the skeleton from its first drawing until page 1 arrives, never the empty panel', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(apiClient, 'get')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await mount();
+    expect(screen.getAllByTestId('feed-skeleton-post').length).toBeGreaterThan(0);
+    await act(async () => answer(page([post(1, 'announcement', 'Service time')])));
+    expect(screen.getByText('Service time')).toBeTruthy();
+    expect(screen.queryAllByTestId('feed-skeleton-post')).toHaveLength(0);
+    expect(emptyPanelDrawn).toEqual([]);
+  });
 
   it('asks for page 1 with the member key and filters loaded posts by type', async () => {
     const get = jest
