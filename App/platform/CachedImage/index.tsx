@@ -5,12 +5,7 @@ import type { CachedImageProps } from './types';
 export type { CachedImageProps } from './types';
 
 /** A picture loaded with high priority and kept in the memory and disk caches. */
-export default function CachedImage({
-  uri,
-  source,
-  loading: _browserOnly,
-  ...rest
-}: CachedImageProps) {
+export default function CachedImage({ uri, source, ...rest }: CachedImageProps) {
   return (
     <Image
       source={source ?? (uri ? { uri } : undefined)}

@@ -30,7 +30,7 @@ function addressOf(source: ImageSourcePropType | null | undefined): string | und
   return typeof uri === 'string' && uri ? uri : undefined;
 }
 
-/** A picture, asked for with high priority. */
+/** A picture, asked for with high priority once it comes near the window. */
 export default function CachedImage({
   uri,
   source,
@@ -38,21 +38,16 @@ export default function CachedImage({
   style,
   testID,
   accessibilityLabel,
-  loading = 'lazy',
-  onLoad,
-  onError,
 }: CachedImageProps) {
   return (
     <img
       src={source != null ? addressOf(source) : uri || undefined}
       alt={accessibilityLabel ?? ''}
-      loading={loading}
+      loading="lazy"
       fetchPriority="high"
       decoding="async"
       data-testid={testID}
       style={{ ...domStyleOf(style, VIEW_BOX), objectFit: contentFit }}
-      onLoad={onLoad && (() => onLoad())}
-      onError={onError && (() => onError())}
     />
   );
 }

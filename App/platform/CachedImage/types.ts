@@ -12,8 +12,4 @@ export interface CachedImageProps {
   testID?: string;
   /** What the picture shows, for screen readers; without it the picture counts as decoration. */
   accessibilityLabel?: string;
-  /** In the browser, whether the picture waits until it comes near the window (the default). */
-  loading?: 'lazy' | 'eager';
-  onLoad?: () => void;
-  onError?: () => void;
 }

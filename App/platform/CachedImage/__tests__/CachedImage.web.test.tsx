@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import CachedImage, { type CachedImageProps } from '../index.web';
 
@@ -45,29 +45,13 @@ describe('a picture in the browser', () => {
     expect(drawn({ uri: '/a.png' }).style).toMatchObject({ objectFit: 'cover' });
   });
 
-  it('names itself for tests and screen readers, and loads lazily unless told', () => {
+  it('names itself for tests and screen readers, and loads as it comes near the window', () => {
     expect(drawn({ uri: '/a.png', testID: 'member-avatar' })).toMatchObject({
       'data-testid': 'member-avatar',
       alt: '',
       loading: 'lazy',
       fetchPriority: 'high',
     });
-    expect(drawn({ uri: '/a.png', accessibilityLabel: 'Logo', loading: 'eager' })).toMatchObject({
-      alt: 'Logo',
-      loading: 'eager',
-    });
-  });
-
-  it('tells the caller when the picture has loaded or failed', () => {
-    const onLoad = jest.fn();
-    const onError = jest.fn();
-    render(<CachedImage uri="/a.png" onLoad={onLoad} onError={onError} />);
-    const image = screen.UNSAFE_getByType('img' as never);
-    fireEvent(image, 'load', { type: 'load' });
-    expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([1, 0]);
-    fireEvent(image, 'error', { type: 'error' });
-    expect(onError).toHaveBeenCalledTimes(1);
-    // The callbacks take no browser event: the phone picture library gives other ones.
-    expect(onLoad.mock.calls[0]).toEqual([]);
+    expect(drawn({ uri: '/a.png', accessibilityLabel: 'Logo' })).toMatchObject({ alt: 'Logo' });
   });
 });
