@@ -5,7 +5,7 @@ const expoPreset = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   fakeTimers: { enableGlobally: true },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-notifications|react-native-modal-datetime-picker|@shopify/flash-list|lottie-react-native|@lottiefiles/.*|firebase|@firebase/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-notifications|react-native-modal-datetime-picker|@shopify/flash-list|lottie-react-native|firebase|@firebase/.*))',
   ],
 };
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { COLD_LOAD_TIMEOUT, warmUp } from '../../test/coldStart';
 import { memberFixture } from '../../test/fixtures';
 import App from '../App';
+import { apiClient } from '../api/apiClient';
 import { requestCameraPermissions } from '../platform/camera';
 import { hideSplash } from '../platform/splash';
 
@@ -81,6 +82,25 @@ describe('App start-up', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(await screen.findByRole('tab', { name: 'Giving' })).toBeTruthy();
     expect(screen.queryByText('Sign In with Email')).toBeNull();
+  });
+
+  it('asks for the feed’s first page once, as the stored session is read', async () => {
+    await AsyncStorage.setItem('authKey', JSON.stringify({ user: memberFixture }));
+    const get = jest
+      .spyOn(apiClient, 'get')
+      .mockResolvedValue({ ok: true, problem: null, data: { results: {} } } as never);
+    render(<App />);
+    expect(await screen.findByRole('tab', { name: 'Giving' })).toBeTruthy();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const feedPages = get.mock.calls.filter(([path]) => path.startsWith('/users/get_content/'));
+    expect(feedPages).toHaveLength(1);
+    expect(feedPages[0][0]).toContain('page=1&');
+    expect(feedPages[0][2]).toEqual({
+      headers: { Authorization: `Mobile ${memberFixture.auth_key}` },
+    });
+    get.mockRestore();
   });
 
   it.each([
