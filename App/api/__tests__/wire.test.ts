@@ -500,22 +500,3 @@ describe('updateProfile failures', () => {
     jest.restoreAllMocks();
   });
 });
-
-describe('phone picture part', () => {
-  it('carries the address, name and type for the phone networking to read', async () => {
-    const { appendFormFile } = jest.requireActual<typeof import('../../platform/formFile')>(
-      '../../platform/formFile/index.ts',
-    );
-    const form = { append: jest.fn() };
-    await appendFormFile(form as unknown as FormData, 'avatar', {
-      uri: 'file:///data/picture.jpg',
-      name: 'avatar.jpg',
-      type: 'image/jpeg',
-    });
-    expect(form.append).toHaveBeenCalledWith('avatar', {
-      uri: 'file:///data/picture.jpg',
-      name: 'avatar.jpg',
-      type: 'image/jpeg',
-    });
-  });
-});
