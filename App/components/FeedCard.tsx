@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from './icons/glyphs';
+import { AntDesign, MaterialCommunityIcons } from './icons/glyphs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -44,9 +44,6 @@ export interface FeedCardProps {
 }
 
 const COLLAPSED_LINES = 4;
-
-// The installed icon fonts have no filled and outlined "like" pair: the amen mark uses thumbs.
-const AMEN_GLYPHS = { like1: 'thumb-up', like2: 'thumb-up-outline' } as const;
 
 /** Opens the online Bible page of a scripture reference in the in-app browser. */
 export function handleQuotationClick(reference: string): void {
@@ -250,9 +247,9 @@ function FeedCard({
       {media}
       <View style={styles.footer}>
         <FooterAction label="Amen" onPress={likePress} text={likeCount}>
-          <MaterialCommunityIcons
+          <AntDesign
             testID={`amen-${likeIconName}`}
-            name={AMEN_GLYPHS[likeIconName]}
+            name={likeIconName}
             size={25}
             color={primaryText}
           />

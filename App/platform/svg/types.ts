@@ -15,6 +15,7 @@ export interface PaintProps {
   strokeWidth?: SvgLength;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  strokeMiterlimit?: SvgLength;
   opacity?: SvgLength;
   /** A reference to a clip path, as `url(#id)`. */
   clipPath?: string;
