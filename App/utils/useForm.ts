@@ -11,6 +11,13 @@ import { useCallback, useState, useSyncExternalStore, type ReactElement } from '
  *
  * `useForm` re-draws its screen when a message, a touched field or the sent state changes; a
  * keystroke re-draws only the field's `Controller` and the `useWatch` callers of that field.
+ *
+ * This is the part of react-hook-form's `onTouched` mode that the app's forms use, with the same
+ * names (`useForm`, `Controller`, `useWatch`, `handleSubmit`, `setError`, `reset`), and no more:
+ * one synchronous rules function for the whole form (no per-field or asynchronous rules), fields
+ * drawn through `Controller` only (no `register`, no field arrays), no dirty or valid state, and
+ * no focus moved to the first failed field after a send. A form that needs one of these grows it
+ * here, with tests, or takes the library.
  */
 
 /** The values a form holds, one property per field. */

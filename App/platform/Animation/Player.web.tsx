@@ -1,6 +1,21 @@
 // The browser draws the app's animations itself, as SVG that React DOM keeps up to date once a
 // frame: the phone library's browser player would bring a large script and a wasm file for the
 // handful of layers and shapes these animations use.
+//
+// What it draws of a Lottie file (format 4.x and 5.x):
+// - layers: shape layers, precompositions (clipped to their frame, played at their time stretch),
+//   solid colour layers, pictures held in the file as data addresses, and null layers as parents;
+//   each with its in and out points, start time, parent chain, hidden flag and opacity;
+// - transforms of layers and groups: anchor, position (also split in x and y), scale, rotation and
+//   opacity, fixed or in keyframes with bezier easing per dimension, holds and curved motion paths;
+// - shapes: groups, paths (also animated between paths of as many points), ellipses and rectangles
+//   (rounded corners, either direction), fills (colour, opacity, non-zero or even-odd rule) and
+//   strokes (colour, opacity, width, caps, joins, mitre limit).
+// Nothing else is drawn: not masks, mattes, trim paths, dashes, gradients, text, expressions,
+// effects, layer styles, blend modes, 3-D layers, auto-orientation, skew, time remapping, time
+// stretch outside precompositions, repeaters, stars, rounded-corner or merge items, nor pictures
+// outside the file. lottieSupport.ts holds the same list as a check, and the tests run it over
+// every animation file of the app, so an animation that uses one of them fails there first.
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import { drawFrame, type Figure, type LottieDocument } from './lottieScene';

@@ -1,6 +1,7 @@
 // What a Lottie animation shows at one frame, as a tree of plain figures (groups with a matrix and
 // an opacity, paths with their paint, pictures) for the browser player to draw as SVG. Only the
-// kinds of layer and shape listed below are drawn; anything else in a file is passed over.
+// kinds of layer and shape listed below are drawn; anything else in a file is passed over here
+// (lottieSupport.ts reports it, and the tests run that check over the app's animations).
 
 import {
   IDENTITY,
