@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { mayNavigate } from './address';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -10,11 +11,13 @@ export type { WebPageProps } from './types';
  * another origin, so no addresses are reported: callers that must follow a page's addresses open
  * it in a browser tab instead.
  */
-export default function WebPage({ url, renderLoading, renderError }: WebPageProps) {
+export default function WebPage({ url, mayLoad, renderLoading, renderError }: WebPageProps) {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  if (failed) return renderError();
+  // The frame's own later navigations cannot be checked here, but its first address can: a
+  // "javascript:" source would run in the app's own page.
+  if (failed || !(mayLoad ?? mayNavigate)(url)) return renderError();
   return (
     <View style={styles.page}>
       <iframe

@@ -7,7 +7,7 @@ import AppText from '../../components/AppText';
 import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import WebPage from '../../platform/WebPage';
-import { isCheckoutAddress, isCheckoutComplete } from './checkoutComplete';
+import { isCheckoutAddress, isCheckoutComplete, mayCheckoutNavigate } from './checkoutComplete';
 import type { CheckoutParams, GivingNavigation, GivingStackParamList } from './routes';
 
 function checkoutAddress(params: CheckoutParams | undefined): string {
@@ -51,6 +51,7 @@ export default function CheckoutWebView() {
       {isCheckoutAddress(url) ? (
         <WebPage
           url={url}
+          mayLoad={mayCheckoutNavigate}
           onAddressChange={handleNavigationStateChange}
           renderLoading={() => (
             <View style={styles.centre}>

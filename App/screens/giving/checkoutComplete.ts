@@ -1,3 +1,4 @@
+import { isLoadableAddress, mayNavigate, originOf } from '../../platform/WebPage/address';
 import { setting } from '../../settings';
 
 /**
@@ -17,23 +18,26 @@ export function isCheckoutComplete(
   return address.startsWith(prefix) && !/[&#]/.test(address.slice(prefix.length));
 }
 
-function hostOf(address: string): string | undefined {
-  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@\s]+)/i.exec(address)?.[1]?.toLowerCase();
-}
-
 /**
  * Whether an address may be loaded as the checkout page: an https address, or plain http on the
- * host of a development API (an http API_HOST, such as the sandbox). Anything else, such as
+ * origin of a development API (an http API_HOST, such as the sandbox). Hosts are compared as
+ * addresses, not as text, so "http://127.0.0.1@other-host/" is other-host. Anything else, such as
  * "javascript:", "intent://" or "file://", is never loaded.
  */
 export function isCheckoutAddress(
   address: unknown,
   apiHost: string | undefined = setting('API_HOST'),
 ): address is string {
-  if (typeof address !== 'string' || /\s/.test(address)) return false;
-  const host = hostOf(address);
-  if (!host) return false;
-  if (/^https:\/\//i.test(address)) return true;
-  if (!/^http:\/\//i.test(address) || !apiHost || !/^http:\/\//i.test(apiHost)) return false;
-  return host === hostOf(apiHost);
+  return isLoadableAddress(address, apiHost);
+}
+
+/**
+ * Whether the checkout page may go on to an address: a page the checkout may load, an empty
+ * document of the page's own frames, or the completion address, which is let through whatever
+ * its host so that its report closes the checkout.
+ */
+export function mayCheckoutNavigate(address: string): boolean {
+  if (mayNavigate(address)) return true;
+  const scheme = originOf(address)?.scheme;
+  return (scheme === 'https' || scheme === 'http') && isCheckoutComplete(address);
 }
