@@ -31,7 +31,7 @@ export interface PagedListProps<Item extends { id: number }> {
   batching?: Pick<FlatListProps<Item>, 'initialNumToRender' | 'maxToRenderPerBatch' | 'windowSize'>;
 }
 
-/** A paged list in its three states: skeleton, offline panel, or the records. */
+/** A paged list in its states: skeleton, offline panel, the records, or the empty panel. */
 export default function PagedList<Item extends { id: number }>({
   list,
   skeleton,
@@ -71,11 +71,9 @@ export default function PagedList<Item extends { id: number }>({
         ) : null
       }
       ListEmptyComponent={
-        // After a failure its alert has told what happened: the empty panel is for an answer
-        // with no records.
-        list.failed ? null : (
-          <ListEmpty onRetry={list.retry} message={emptyMessage} submessage={emptySubmessage} />
-        )
+        // Also after a failed load (its alert has told why): the panel's tap loads again, where
+        // the browser has no pull-to-refresh and the end of an empty list asks nothing.
+        <ListEmpty onRetry={list.retry} message={emptyMessage} submessage={emptySubmessage} />
       }
     />
   );

@@ -7,9 +7,10 @@ export const RETRY_LIMIT = 3;
 
 export interface BoundedRetry {
   /**
-   * Counts one more failure in a row. Gives the retry to offer on the failure's alert, or
-   * undefined once `limit` failures in a row have been counted (the alert then only closes).
-   * The retry given does nothing once the screen has gone.
+   * Counts one more failure in a row whose alert offers a retry; a failure shown otherwise (the
+   * offline panel, an alert with no retry) is not counted. Gives the retry to put on the alert,
+   * or undefined once `limit` such failures in a row have been counted (the alert then only
+   * closes). The retry given does nothing once the screen has gone.
    */
   failed: (again: () => void) => (() => void) | undefined;
   /** An answer came back ok: the count starts again. */
@@ -19,7 +20,8 @@ export interface BoundedRetry {
 /**
  * The bound on the reloads that a failure alert starts with its "Ok", so that a server that keeps
  * refusing never holds the member in a loop of alerts. Other ways to load (pull-to-refresh, the
- * offline panel's retry) are not bounded.
+ * offline panel's retry, the empty panel's retry) are not bounded, and being offline uses up
+ * nothing: the first alert after it still offers its retry.
  */
 export function useBoundedRetry(limit: number = RETRY_LIMIT): BoundedRetry {
   const failures = useRef(0);

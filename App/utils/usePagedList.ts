@@ -22,6 +22,13 @@ export interface PageSource<Body, Item = unknown> {
   keep?: (items: Item[]) => Item[];
 }
 
+/**
+ * Offers the retry on a failure's alert: gives the retry to put on its "Ok", or undefined once the
+ * failures offered a retry in a row have reached their bound (the "Ok" then only closes). Only a
+ * failure whose alert calls it counts towards the bound.
+ */
+export type RetryOffer = () => (() => void) | undefined;
+
 /** A list of one page only (comments): always page 1, never moved. */
 export const FIRST_PAGE_ONLY: PageCounterRef = { currentPage: () => 1, setPage: () => undefined };
 
@@ -45,10 +52,10 @@ export interface PagedListOptions<Body, Item> {
   /** The skeleton shows from the first drawing, before the first load is asked for. */
   loadingAtStart?: boolean;
   /**
-   * Shows a failure other than no connection. `retry` asks the same page again; it is undefined
-   * once the failures in a row have reached their bound, and the alert's "Ok" then only closes.
+   * Shows a failure other than no connection. An alert that offers to load again takes its retry
+   * from `offerRetry` (which asks the same page again).
    */
-  onProblem: (response: ApiResponse<Body>, retry: (() => void) | undefined) => void;
+  onProblem: (response: ApiResponse<Body>, offerRetry: RetryOffer) => void;
 }
 
 /**
@@ -62,8 +69,11 @@ export interface PagedListOptions<Body, Item> {
  *   toast "No more Content" and leaves the counter where it was.
  * - A refresh (or a change of what the list shows) drops the answers to everything asked before
  *   it, so the records after it are pages 1..n in order.
- * - A failure keeps the records and the counter. No connection shows the offline panel; any other
- *   problem goes to `onProblem`, and the empty panel is kept for an answer that had no records.
+ * - A failure keeps the records and the counter. No connection shows the offline panel, which has
+ *   its own retry; any other problem goes to `onProblem`. A list left without records shows the
+ *   empty panel with its retry, after a failure as after an empty answer.
+ * - The alerts' retries are bounded (useBoundedRetry): only the failures whose alert offers one
+ *   count, so no-connection answers never use them up.
  * - Nothing an answer would do happens once the screen has gone.
  */
 export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) {
@@ -81,8 +91,6 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
   const [refreshing, setRefreshing] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
   const [networkError, setNetworkError] = useState(false);
-  // The last answer was a failure other than no connection: no empty panel for it.
-  const [failed, setFailed] = useState(false);
   const [morePages, setMorePagesState] = useState(!armOnEnd);
   // The end of the list can be reported again before the screen has drawn the last answer; the
   // refs tell the handlers what that answer decided.
@@ -113,7 +121,6 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
       if (response.ok) {
         retries.succeeded();
         setNetworkError(false);
-        setFailed(false);
         const received = itemsOf(response.data);
         const shown = source.keep ? source.keep(received) : received;
         if (pageNumber === 1 || endToastMs === undefined) {
@@ -133,13 +140,17 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
         return;
       }
       stopped.current = true;
-      const retry = retries.failed(() => void ask(source));
       if (response.problem === 'NETWORK_ERROR') {
         setNetworkError(true);
         return;
       }
-      setFailed(true);
-      onProblem(response, retry);
+      // Counted once, when (and only if) the alert offers the retry.
+      let offered: { retry: (() => void) | undefined } | undefined;
+      const offerRetry: RetryOffer = () => {
+        offered ??= { retry: retries.failed(() => void ask(source)) };
+        return offered.retry;
+      };
+      onProblem(response, offerRetry);
     },
     [alive, retries, endToastMs, setMorePages],
   );
@@ -206,7 +217,6 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
       setItems([]);
       setLoading(true);
       setNetworkError(false);
-      setFailed(false);
       setMorePages(!armOnEnd);
       retries.succeeded();
       return startOver(source);
@@ -228,7 +238,6 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
       setPageLoading,
       networkError,
       setNetworkError,
-      failed,
       morePages,
       setMorePages,
       isMorePages,
@@ -245,7 +254,6 @@ export function usePagedList<Body, Item>(options: PagedListOptions<Body, Item>) 
       refreshing,
       pageLoading,
       networkError,
-      failed,
       morePages,
       setMorePages,
       isMorePages,

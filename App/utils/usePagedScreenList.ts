@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ApiResponse } from '../api/types';
-import { usePagedList, type PageCounterRef } from './usePagedList';
+import { usePagedList, type PageCounterRef, type RetryOffer } from './usePagedList';
 
 export interface PagedScreenListOptions<Body, Item> {
   /** The screen's own service object: its page counter is the list's. */
@@ -9,10 +9,10 @@ export interface PagedScreenListOptions<Body, Item> {
   request: () => Promise<ApiResponse<Body>>;
   items: (body: Body | undefined) => Item[];
   /**
-   * A failure other than no connection; `retry` loads the same page again, and is undefined once
-   * the failures in a row have reached their bound.
+   * A failure other than no connection; an alert that offers to load the same page again takes
+   * its retry from `offerRetry`.
    */
-  onFailure: (response: ApiResponse<Body>, retry: (() => void) | undefined) => void;
+  onFailure: (response: ApiResponse<Body>, offerRetry: RetryOffer) => void;
   /** Logged when the first page has arrived. */
   firstPageLog?: string;
 }
@@ -55,8 +55,6 @@ export default function usePagedScreenList<Body, Item>({
     networkError: list.networkError,
     refreshing: list.refreshing,
     pagingMore: list.pageLoading,
-    /** The last load failed for another reason than no connection. */
-    failed: list.failed,
     refresh: useCallback(() => void refresh(source), [refresh, source]),
     retry: useCallback(() => void retry(source), [retry, source]),
     loadMore: useCallback(() => void endReached(source), [endReached, source]),

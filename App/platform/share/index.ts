@@ -1,13 +1,20 @@
 import Share from 'react-native-share';
 
 import { downloadToTemp } from '../download';
-import { SHARED_PICTURE_FILE, type ShareRequest } from './types';
+import { SHARED_PICTURE_FILE, type ShareRequest, type ShareResult } from './types';
 
-export { SHARED_PICTURE_FILE, type ShareRequest } from './types';
+export { SHARED_PICTURE_FILE, type ShareRequest, type ShareResult } from './types';
 
-/** Opens the share sheet. Closing the sheet without sharing is not a failure. */
-export async function shareContent(request: ShareRequest): Promise<void> {
-  await Share.open({ ...request, failOnCancel: false });
+/** Opens the share sheet and tells how it closed. Closing it without sharing is not a failure. */
+export async function shareContent(request: ShareRequest): Promise<ShareResult> {
+  const result = (await Share.open({ ...request, failOnCancel: false })) as
+    { success?: unknown; dismissedAction?: unknown; message?: unknown } | undefined;
+  const dismissed = result?.dismissedAction === true;
+  return {
+    shared: result?.success === true && !dismissed,
+    dismissed,
+    app: typeof result?.message === 'string' && result.message ? result.message : undefined,
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
-import { SHARED_PICTURE_FILE, type ShareRequest } from './types';
+import { SHARED_PICTURE_FILE, type ShareRequest, type ShareResult } from './types';
 
-export { SHARED_PICTURE_FILE, type ShareRequest } from './types';
+export { SHARED_PICTURE_FILE, type ShareRequest, type ShareResult } from './types';
 
 function cancelled(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
@@ -8,29 +8,32 @@ function cancelled(error: unknown): boolean {
 
 /**
  * Shares through the browser's share sheet where it has one; otherwise a link opens in a new
- * page, and an e-mail request opens the mail app. Closing the sheet is not a failure.
+ * page, and a message alone opens the mail app addressed to the request's e-mail. The shared text
+ * is the message only: the e-mail address and the message recipient are where a phone's sheet
+ * sends it, never part of what is shared. Closing the sheet is not a failure.
  */
-export async function shareContent(request: ShareRequest): Promise<void> {
-  const text = [request.message, request.email].filter(Boolean).join('\n') || undefined;
+export async function shareContent(request: ShareRequest): Promise<ShareResult> {
+  const text = request.message || undefined;
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
       await navigator.share({ title: request.title ?? request.subject, text, url: request.url });
     } catch (error) {
       if (!cancelled(error)) throw error;
+      return { shared: false, dismissed: true };
     }
-    return;
+    return { shared: true, dismissed: false };
   }
   if (request.url) {
     window.open(request.url, '_blank', 'noopener');
-    return;
+    return { shared: true, dismissed: false, app: 'browser' };
   }
-  if (request.recipient || request.subject || text) {
+  if (text) {
     const fields = [
       request.subject ? `subject=${encodeURIComponent(request.subject)}` : '',
-      text ? `body=${encodeURIComponent(text)}` : '',
+      `body=${encodeURIComponent(text)}`,
     ].filter(Boolean);
-    window.open(`mailto:${request.recipient ?? ''}?${fields.join('&')}`, '_self');
-    return;
+    window.open(`mailto:${request.email ?? ''}?${fields.join('&')}`, '_self');
+    return { shared: true, dismissed: false, app: 'mail' };
   }
   throw new Error('Nothing to share');
 }

@@ -62,10 +62,10 @@ export default function FeedCommentScreen({
     },
     // The comments load as soon as the screen opens.
     loadingAtStart: true,
-    onProblem: (response, retry) => {
+    onProblem: (response, offerRetry) => {
       const message =
         response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
-      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+      showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
   });
   const source = useMemo(
@@ -134,9 +134,6 @@ export default function FeedCommentScreen({
         ))}
       </View>
     );
-  } else if (list.failed) {
-    // The alert has told what went wrong: the empty panel is for a post without comments.
-    body = null;
   } else {
     body = (
       <ListEmpty

@@ -84,20 +84,17 @@ export default function FeedPostList({
   }
 
   const rows = data ?? feed.contents;
-  let empty: ReactElement | null;
-  if (feed.loading) empty = <FeedSkeleton showHeader={false} />;
-  // After a failure the alert has told what happened: the empty panel is for an answer with no
-  // posts.
-  else if (list.failed) empty = null;
-  else {
-    empty = (
-      <ListEmpty
-        message={emptyMessage}
-        submessage="Tap on the above message to refresh"
-        onRetry={retry}
-      />
-    );
-  }
+  // Without posts, also after a failed load (its alert has told why), the empty panel offers to
+  // load again: the browser has no pull-to-refresh, and the end of an empty list asks nothing.
+  const empty = feed.loading ? (
+    <FeedSkeleton showHeader={false} />
+  ) : (
+    <ListEmpty
+      message={emptyMessage}
+      submessage="Tap on the above message to refresh"
+      onRetry={retry}
+    />
+  );
 
   return (
     <View style={styles.body}>

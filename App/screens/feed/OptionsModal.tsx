@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type ViewStyle } fro
 import AppModal from '../../components/AppModal';
 import AppText from '../../components/AppText';
 import { colorOf } from '../../editions';
+import SheetShield from './SheetShield';
 
 export interface OptionsModalProps {
   modalVisible: boolean;
@@ -45,9 +46,12 @@ export default function OptionsModal({
   saveText,
 }: OptionsModalProps) {
   return (
-    <AppModal modalVisible={modalVisible} modalClose={modalClose} containerStyle={styles.centred}>
-      <OptionRow text={saveText} onPress={handleSavePress} />
-    </AppModal>
+    <>
+      <AppModal modalVisible={modalVisible} modalClose={modalClose} containerStyle={styles.centred}>
+        <OptionRow text={saveText} onPress={handleSavePress} />
+      </AppModal>
+      <SheetShield visible={modalVisible} />
+    </>
   );
 }
 

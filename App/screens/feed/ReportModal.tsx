@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import AppModal from '../../components/AppModal';
 import { currentEdition } from '../../editions';
 import { OptionRow } from './OptionsModal';
+import SheetShield from './SheetShield';
 
 export interface ReportModalProps {
   modalVisible: boolean;
@@ -27,20 +28,23 @@ export function reportReasons(list: 'hashtag' | 'other'): [string, string, strin
 /** The report sheet of a post with its three fixed reasons. */
 export default function ReportModal(props: ReportModalProps) {
   return (
-    <AppModal
-      modalVisible={props.modalVisible}
-      modalClose={props.modalClose}
-      headerText="Report this Post"
-      containerStyle={styles.centred}
-    >
-      <OptionRow
-        text={props.firstReportMessage}
-        onPress={props.firstReportMessagePress}
-        style={styles.first}
-      />
-      <OptionRow text={props.secondReportMessage} onPress={props.secondReportMessagePress} />
-      <OptionRow text={props.thirdReportMessage} onPress={props.thirdReportMessagePress} />
-    </AppModal>
+    <>
+      <AppModal
+        modalVisible={props.modalVisible}
+        modalClose={props.modalClose}
+        headerText="Report this Post"
+        containerStyle={styles.centred}
+      >
+        <OptionRow
+          text={props.firstReportMessage}
+          onPress={props.firstReportMessagePress}
+          style={styles.first}
+        />
+        <OptionRow text={props.secondReportMessage} onPress={props.secondReportMessagePress} />
+        <OptionRow text={props.thirdReportMessage} onPress={props.thirdReportMessagePress} />
+      </AppModal>
+      <SheetShield visible={props.modalVisible} />
+    </>
   );
 }
 

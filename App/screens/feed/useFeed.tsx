@@ -1,6 +1,14 @@
 import { MaterialIcons } from '../../components/icons/glyphs';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type SetStateAction,
+} from 'react';
 
 import type { ContentPage } from '../../api/answers';
 import { createPostReader, Feed } from '../../api/Feed';
@@ -19,8 +27,8 @@ import { useSession } from '../../session/AuthContext';
 import { setting } from '../../settings';
 import AppBrowser from '../../utils/AppBrowser';
 import { formatDate } from '../../utils/dateHelpers';
-import { usePagedList, type PageSource } from '../../utils/usePagedList';
-import { useAlive } from '../../utils/useSubmitGuard';
+import { usePagedList, type PageSource, type RetryOffer } from '../../utils/usePagedList';
+import { useAlive, useKeyedSubmitGuard } from '../../utils/useSubmitGuard';
 import { showNoInternetAlert, WENT_WRONG_TAP_OK } from '../alerts';
 import { fetchLikeData, storeLike, type LikeCounts, type LikeMarks } from './likeStore';
 import { reportEngagementProblem, useFeedActions } from './useFeedActions';
@@ -57,13 +65,13 @@ const keepConferencePosts = (posts: ContentItem[]) =>
   posts.filter((post) => post.branch_name === currentEdition.appFirstName);
 
 /** A failed page: the server's text for a refused request, else the general failure alert. */
-function reportPageProblem(response: ApiResponse<ApiBody>, retry: (() => void) | undefined) {
+function reportPageProblem(response: ApiResponse<ApiBody>, offerRetry: RetryOffer) {
   if (response.problem === 'CLIENT_ERROR') {
     showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
     return;
   }
   console.log(response.data);
-  showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
+  showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: offerRetry() }]);
 }
 
 /** What a card's presses do with its post; one object per list, the same on every drawing. */
@@ -177,7 +185,14 @@ export function useFeed(
     loadingAtStart,
     onProblem: reportPageProblem,
   });
-  const [isLiked, setIsLiked] = useState<LikeMarks>({});
+  const [isLiked, setIsLikedState] = useState<LikeMarks>({});
+  // The marks as the last press left them, ahead of the next drawing: two presses in one instant
+  // mark the post and take the mark back, as two presses far apart do.
+  const marks = useRef<LikeMarks>({});
+  const setIsLiked = useCallback((next: SetStateAction<LikeMarks>) => {
+    marks.current = typeof next === 'function' ? next(marks.current) : next;
+    setIsLikedState(marks.current);
+  }, []);
   const [likeCount, setLikeCount] = useState<LikeCounts>({});
   const [selectedMediaItem, setSelectedMediaItem] = useState<MediaSelection | null>(null);
   const [selectedAudio, setSelectedAudio] = useState<MediaSelection | null>(null);
@@ -241,7 +256,7 @@ export function useFeed(
         setLikeCount(stored.likeCount);
       })
       .catch((failure: unknown) => console.log('Reading amen marks failed', failure));
-  }, []);
+  }, [setIsLiked]);
 
   const recordAmen = useCallback(
     async (id: number, liked: boolean) => {
@@ -251,20 +266,23 @@ export function useFeed(
         console.log(response.data);
         return;
       }
-      const count = response.data?.results?.amens_count ?? 0;
-      setLikeCount((current) => ({ ...current, [id]: count }));
+      // A later press has changed the mark again: its own answer settles the post.
+      if ((marks.current[id] === true) !== liked) return;
+      // An answer without a readable count keeps the count shown since the press.
+      const count = response.data?.results?.amens_count;
+      if (count !== undefined) setLikeCount((current) => ({ ...current, [id]: count }));
       setIsLiked((current) => ({ ...current, [id]: liked }));
       storeLike(id, liked, count).catch((failure: unknown) =>
         console.log('Storing amen marks failed', failure),
       );
     },
-    [likeFeed, unLikeFeed, alive],
+    [likeFeed, unLikeFeed, alive, setIsLiked],
   );
   const handleLike = useCallback((id: number) => recordAmen(id, true), [recordAmen]);
   const handleUnlike = useCallback((id: number) => recordAmen(id, false), [recordAmen]);
 
   const likePress = (item: ContentItem) => {
-    const marked = isLiked[item.id] === true;
+    const marked = marks.current[item.id] === true;
     if (marked) void handleUnlike(item.id);
     else {
       void handleLike(item.id);
@@ -284,32 +302,39 @@ export function useFeed(
     [setContent],
   );
 
-  const SaveFeed = async (id: number): Promise<void> => {
-    const response = await saveFeed(id);
-    if (!alive()) return;
-    if (response.ok) {
-      console.log(response.data?.results);
-      setFavourited(id, true);
-      showToast('Post has been saved successfully', 5000);
-      return;
-    }
-    setFavourited(id, false);
-    reportEngagementProblem(response, () => void SaveFeed(id));
-  };
+  // One save or unsave per post at a time, and one share: a second press in the same instant
+  // (before the closing sheet or the busy overlay is drawn) sends nothing.
+  const saveGuard = useKeyedSubmitGuard<number>();
+  const shareGuard = useKeyedSubmitGuard<number>();
 
-  const UnSaveFeed = async (id: number, remove: boolean): Promise<void> => {
-    const response = await unSaveFeed(id);
-    if (!alive()) return;
-    if (response.ok) {
-      console.log(response.data?.results);
+  const SaveFeed = (id: number): Promise<void> =>
+    saveGuard(id, async () => {
+      const response = await saveFeed(id);
+      if (!alive()) return;
+      if (response.ok) {
+        console.log(response.data?.results);
+        setFavourited(id, true);
+        showToast('Post has been saved successfully', 5000);
+        return;
+      }
       setFavourited(id, false);
-      if (remove) removeItem(id);
-      showToast('Post has been Unsaved', 5000);
-      return;
-    }
-    setFavourited(id, true);
-    reportEngagementProblem(response, () => void UnSaveFeed(id, remove));
-  };
+      reportEngagementProblem(response, () => void SaveFeed(id));
+    });
+
+  const UnSaveFeed = (id: number, remove: boolean): Promise<void> =>
+    saveGuard(id, async () => {
+      const response = await unSaveFeed(id);
+      if (!alive()) return;
+      if (response.ok) {
+        console.log(response.data?.results);
+        setFavourited(id, false);
+        if (remove) removeItem(id);
+        showToast('Post has been Unsaved', 5000);
+        return;
+      }
+      setFavourited(id, true);
+      reportEngagementProblem(response, () => void UnSaveFeed(id, remove));
+    });
 
   const handleOption = (item: ContentItem) => {
     setContentID(item);
@@ -331,37 +356,40 @@ export function useFeed(
   // Share
   const handleShareContent = async (item: ContentItem) => {
     try {
-      await shareContent({
+      const result = await shareContent({
         url: shareLink(item.id),
         email: currentEdition.email,
         subject: 'Subject',
         recipient: currentEdition.phoneNumber,
       });
-      console.log('Share sheet closed');
+      console.log('Share sheet result:', result);
     } catch (failure) {
-      console.log('Share sheet failed', failure);
+      console.log('Share sheet failed:', (failure as Error)?.message ?? String(failure));
     }
   };
 
-  const ShareFeed = async (item: ContentItem): Promise<void> => {
-    setShareLoader(true);
-    const response = await shareFeed(item.id);
-    if (!alive()) return;
-    setShareLoader(false);
-    if (response.ok) {
-      console.log(response.data?.details);
-      await handleShareContent(item);
-      return;
-    }
-    console.log(response.data, response.problem);
-    if (response.problem === 'NETWORK_ERROR') {
-      showNoInternetAlert();
-    } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Share Feed', response.data?.details, [{ text: 'Ok' }]);
-    } else {
-      showAlert('Share Feed', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
-    }
-  };
+  // The share is recorded and its sheet shown once per press; the post takes no other share
+  // until its sheet has closed.
+  const ShareFeed = (item: ContentItem): Promise<void> =>
+    shareGuard(item.id, async () => {
+      setShareLoader(true);
+      const response = await shareFeed(item.id);
+      if (!alive()) return;
+      setShareLoader(false);
+      if (response.ok) {
+        console.log(response.data?.details);
+        await handleShareContent(item);
+        return;
+      }
+      console.log(response.data, response.problem);
+      if (response.problem === 'NETWORK_ERROR') {
+        showNoInternetAlert();
+      } else if (response.problem === 'CLIENT_ERROR') {
+        showAlert('Share Feed', response.data?.details, [{ text: 'Ok' }]);
+      } else {
+        showAlert('Share Feed', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
+      }
+    });
 
   // Media
   const handleMediaContentPress = (item: ContentItem, mediaType: string) => {

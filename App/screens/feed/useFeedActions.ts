@@ -4,7 +4,7 @@ import { Feed } from '../../api/Feed';
 import type { ApiBody, ApiResponse } from '../../api/types';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { useAlive } from '../../utils/useSubmitGuard';
+import { useAlive, useKeyedSubmitGuard } from '../../utils/useSubmitGuard';
 import { CHECK_CONNECTION, NO_INTERNET, WENT_WRONG_TAP_OK } from '../alerts';
 
 /**
@@ -43,20 +43,24 @@ export function useFeedActions() {
     reportEngagementProblem(response, () => void HideFeed(id));
   };
 
-  const ReportFeed = async (id: number, reason: string): Promise<void> => {
-    const response = await reportFeed(id, reason);
-    if (!alive()) return;
-    setShareLoader(false);
-    if (response.ok) {
-      console.log(response.data);
-      showToast('Post has been reported', 5000);
-      return;
-    }
-    reportEngagementProblem(response, () => {
-      setShareLoader(true);
-      void ReportFeed(id, reason);
+  // One report per post at a time: a second press of a reason in the same instant (before the
+  // busy overlay is drawn) sends nothing.
+  const reportGuard = useKeyedSubmitGuard<number>();
+  const ReportFeed = (id: number, reason: string): Promise<void> =>
+    reportGuard(id, async () => {
+      const response = await reportFeed(id, reason);
+      if (!alive()) return;
+      setShareLoader(false);
+      if (response.ok) {
+        console.log(response.data);
+        showToast('Post has been reported', 5000);
+        return;
+      }
+      reportEngagementProblem(response, () => {
+        setShareLoader(true);
+        void ReportFeed(id, reason);
+      });
     });
-  };
 
   return { HideFeed, ReportFeed, shareLoader, setShareLoader };
 }

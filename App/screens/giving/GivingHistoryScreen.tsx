@@ -11,6 +11,7 @@ import SubHeader from '../../components/SubHeader';
 import { capitalizeWords } from '../../components/ListEmpty';
 import PagedList from '../../components/PagedList';
 import { showAlert } from '../../platform/alert';
+import type { RetryOffer } from '../../utils/usePagedList';
 import usePagedScreenList from '../../utils/usePagedScreenList';
 import { WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { givingDateFormat } from '../../utils/dateHelpers';
@@ -40,10 +41,10 @@ export default function GivingHistoryScreen() {
   const { paymentHistory } = service;
 
   const onFailure = useCallback(
-    (response: ApiResponse<PaymentHistoryBody>, retry: (() => void) | undefined) => {
+    (response: ApiResponse<PaymentHistoryBody>, offerRetry: RetryOffer) => {
       const message =
         response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
-      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+      showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
     [],
   );

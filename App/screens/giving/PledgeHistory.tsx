@@ -13,6 +13,7 @@ import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import PagedList from '../../components/PagedList';
 import { showAlert } from '../../platform/alert';
+import type { RetryOffer } from '../../utils/usePagedList';
 import usePagedScreenList from '../../utils/usePagedScreenList';
 import { WENT_WRONG_TAP_OK } from '../alerts';
 import PaymentMethodChooser from './PaymentMethodChooser';
@@ -54,15 +55,15 @@ export default function PledgeHistory() {
   const [pledgeDetails, setPledgeDetails] = useState<PledgeRecord | undefined>(undefined);
 
   const onFailure = useCallback(
-    (response: ApiResponse<PledgeHistoryBody>, retry: (() => void) | undefined) => {
+    (response: ApiResponse<PledgeHistoryBody>, offerRetry: RetryOffer) => {
       if (response.problem !== 'CLIENT_ERROR') {
         console.log('Pledge history failed:', response.problem, response.data?.details);
-        showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
+        showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: offerRetry() }]);
         return;
       }
       const body: unknown = response.data;
       const message = response.data?.details ?? (typeof body === 'string' ? body : undefined);
-      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+      showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
     [],
   );

@@ -18,12 +18,12 @@ export default function CheckInHistoryScreen({ navigation }: MoreScreenProps<'Ch
     service,
     request: service.checkInHistory,
     items: checkInItems,
-    onFailure: (response, retry) => {
+    onFailure: (response, offerRetry) => {
       const message =
         response.problem === 'CLIENT_ERROR'
           ? (response.data?.details ?? WENT_WRONG_TAP_OK)
           : WENT_WRONG_TAP_OK;
-      showAlert('Message', message, [{ text: 'Ok', onPress: retry }]);
+      showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
   });
 

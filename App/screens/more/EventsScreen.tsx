@@ -35,13 +35,13 @@ export default function EventsScreen({ navigation }: MoreScreenProps<'Events'>) 
     request: service.getEventFeed,
     items: contentItems,
     firstPageLog: 'Done loading Events',
-    onFailure: (response, retry) => {
+    onFailure: (response, offerRetry) => {
       if (response.problem === 'CLIENT_ERROR') {
         showMessageAlert(response.data?.details ?? WENT_WRONG_TAP_OK);
         return;
       }
       console.log(response.data);
-      showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: retry }]);
+      showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok', onPress: offerRetry() }]);
     },
   });
 

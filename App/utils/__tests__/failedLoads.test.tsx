@@ -2,6 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { capitalizeWords } from '../../components/ListEmpty';
+
 import { memberFixture } from '../../../test/fixtures';
 import { apiClient } from '../../api/apiClient';
 import type { ApiProblem, UserRecord } from '../../api/types';
@@ -42,7 +44,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Every list of the app, opened against a server that refuses its first load: the first page is
 // asked for once, the list's end signal asks nothing more, one alert shows, and its "Ok" does
-// what the list's rule says: nothing more, or one new request.
+// what the list's rule says: nothing more, or one new request. Once the alert is closed, the list
+// without records draws its empty panel, whose tap loads once.
 
 const client = jest.mocked(apiClient);
 const alert = jest.mocked(showAlert);
@@ -50,6 +53,7 @@ const alert = jest.mocked(showAlert);
 const GENERAL = 'Something went wrong tap on OK to retry';
 const LIST_RETRY = 'Something went wrong and  tap on Ok to retry';
 const REFUSED = 'Not allowed today.';
+const TAP_TO_REFRESH = 'Tap on the above message to refresh';
 
 const home = branch(1, { is_main_church: true, is_following: true });
 const member: UserRecord = { ...memberFixture, branch: home };
@@ -70,24 +74,28 @@ interface ListCase {
    * server error, a time-out).
    */
   reloads: { CLIENT_ERROR: boolean; SERVER_ERROR: boolean };
+  /** The empty panel's two lines; none where the list has no empty panel. */
+  panel?: [string, string];
 }
 
 const posts = ok({ results: { content: { results: [] } } });
 const feedRule = { CLIENT_ERROR: false, SERVER_ERROR: true };
 const historyRule = { CLIENT_ERROR: true, SERVER_ERROR: true };
+const noFeeds: [string, string] = ['No Feeds Available', TAP_TO_REFRESH];
 
 const lists: ListCase[] = [
-  { name: 'feed', route: 'FeedsScreen', screen: FeedsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'hashtag feed', route: 'FeedsHashtag', screen: FeedsHashtag, params: { tag: 'grace' }, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'branch feed', route: 'FeedChurchProfile', screen: FeedChurchProfileScreen, params: { profileData: branch(12) }, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'Temple feed', route: 'churchScreen', screen: ChurchScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'saved posts', route: 'SavedPosts', screen: SavedPostsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'events', route: 'Events', screen: EventsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule },
-  { name: 'giving history', route: 'GivingHistory', screen: GivingHistoryScreen, path: '/users/payments/records/', empty: ok({ transactions: { results: [] } }), otherText: LIST_RETRY, reloads: historyRule },
-  { name: 'pledge history', route: 'PledgeHistory', screen: PledgeHistory, path: '/users/payments/pledges/', empty: ok({ pledges: { results: [] } }), otherText: GENERAL, reloads: historyRule },
-  { name: 'check-in history', route: 'CheckInHistory', screen: CheckInHistoryScreen, path: '/attendance/check_ins/', empty: ok({ results: { records: { results: [] } } }), otherText: GENERAL, reloads: historyRule },
+  { name: 'feed', route: 'FeedsScreen', screen: FeedsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: noFeeds },
+  { name: 'hashtag feed', route: 'FeedsHashtag', screen: FeedsHashtag, params: { tag: 'grace' }, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: ['No content related to grace found', TAP_TO_REFRESH] },
+  { name: 'branch feed', route: 'FeedChurchProfile', screen: FeedChurchProfileScreen, params: { profileData: branch(12) }, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: noFeeds },
+  { name: 'Temple feed', route: 'churchScreen', screen: ChurchScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: noFeeds },
+  { name: 'saved posts', route: 'SavedPosts', screen: SavedPostsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: ["You haven't Saved any content yet", TAP_TO_REFRESH] },
+  { name: 'events', route: 'Events', screen: EventsScreen, path: '/users/get_content/', empty: posts, otherText: GENERAL, reloads: feedRule, panel: ['No Events Available', TAP_TO_REFRESH] },
+  { name: 'giving history', route: 'GivingHistory', screen: GivingHistoryScreen, path: '/users/payments/records/', empty: ok({ transactions: { results: [] } }), otherText: LIST_RETRY, reloads: historyRule, panel: ['No payments recorded', `${TAP_TO_REFRESH} `] },
+  { name: 'pledge history', route: 'PledgeHistory', screen: PledgeHistory, path: '/users/payments/pledges/', empty: ok({ pledges: { results: [] } }), otherText: GENERAL, reloads: historyRule, panel: ['No Pledge Available', TAP_TO_REFRESH] },
+  { name: 'check-in history', route: 'CheckInHistory', screen: CheckInHistoryScreen, path: '/attendance/check_ins/', empty: ok({ results: { records: { results: [] } } }), otherText: GENERAL, reloads: historyRule, panel: ["You haven't checked into any event yet ", `${TAP_TO_REFRESH} `] },
+  // The followed branches have no empty panel: with none the list area stays blank.
   { name: 'followed branches', route: 'UserFollow', screen: UserFollowScreen, path: '/users/actions/me/following/', empty: ok({ results: { results: [] } }), otherText: LIST_RETRY, reloads: { CLIENT_ERROR: false, SERVER_ERROR: false } },
-  { name: 'comments', route: 'FeedComment', screen: FeedCommentScreen, params: { id: 101 }, path: '/posts/101/comments/', empty: ok({ comments: { results: [] } }), otherText: LIST_RETRY, reloads: historyRule },
+  { name: 'comments', route: 'FeedComment', screen: FeedCommentScreen, params: { id: 101 }, path: '/posts/101/comments/', empty: ok({ comments: { results: [] } }), otherText: LIST_RETRY, reloads: historyRule, panel: ['No Comments Available', 'No one has commented on this post yet'] },
 ]; // prettier-ignore
 
 const problems: [ApiProblem, string | undefined][] = [
@@ -101,9 +109,10 @@ const cases = lists.flatMap((list) =>
   problems.map(([problem, details]) => ({ ...list, problem, details })),
 );
 
-function open(list: ListCase, first: ReturnType<typeof failed>) {
+/** Opens the list against a server that gives `answers` in turn, then the list's empty answer. */
+function open(list: ListCase, ...answers: ReturnType<typeof failed>[]) {
   let asked = 0;
-  const answer: Handler = () => (++asked === 1 ? first : (list.empty as never));
+  const answer: Handler = () => (answers[asked++] ?? list.empty) as never;
   serve([
     ['get', list.path, answer],
     ['get', '/branches/', ok({ results: home })],
@@ -117,6 +126,17 @@ const asked = (path: string) =>
 /** The list view of the screen, when it draws one (the posts' recycling list or a plain one). */
 const listView = () =>
   screen.UNSAFE_queryAllByType(FlashList).at(-1) ?? screen.UNSAFE_queryAllByType(FlatList).at(-1);
+
+/** The empty panel as the member reads it: its message (each word capitalised) and its hint. */
+function expectPanel(panel: [string, string]) {
+  expect(screen.getByText(capitalizeWords(panel[0]))).toBeTruthy();
+  expect(screen.getByText(panel[1])).toBeTruthy();
+}
+
+async function tapPanel(panel: [string, string]) {
+  fireEvent.press(screen.getByText(panel[1]));
+  await flush();
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -149,8 +169,6 @@ describe.each(cases)('$name, first load failing with $problem', (list) => {
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, text, buttons] = alert.mock.calls[0];
     expect([title, text]).toEqual(['Message', list.details ?? list.otherText]);
-    // Nothing came back: the empty panel would say there is nothing to show.
-    expect(screen.queryByTestId('list-empty-animation')).toBeNull();
     expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
 
     await act(async () => buttons?.[0].onPress?.());
@@ -158,6 +176,32 @@ describe.each(cases)('$name, first load failing with $problem', (list) => {
     const reloads = list.reloads[list.problem === 'CLIENT_ERROR' ? 'CLIENT_ERROR' : 'SERVER_ERROR'];
     expect(asked(list.path)).toBe(reloads ? 2 : 1);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  if (list.problem === 'NETWORK_ERROR') return;
+
+  it('then draws its empty panel, whose tap loads once: one request and one alert a failure', async () => {
+    open(list, failed(list.problem, list.details), failed(list.problem, list.details));
+    await flush();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const panel = list.panel;
+    if (!panel) {
+      expect(screen.queryByTestId('list-empty-animation')).toBeNull();
+      return;
+    }
+    expectPanel(panel);
+
+    // Failing again: one request, one more alert, and the panel is back.
+    await tapPanel(panel);
+    expect(asked(list.path)).toBe(2);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expectPanel(panel);
+
+    // The next tap brings the list's (empty) answer: no alert, the panel stays.
+    await tapPanel(panel);
+    expect(asked(list.path)).toBe(3);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expectPanel(panel);
   });
 });
 
@@ -182,6 +226,27 @@ describe.each(lists.filter((list) => list.reloads.SERVER_ERROR))(
       await act(async () => refresh());
       await flush();
       expect(asked(list.path)).toBe(4);
+    });
+
+    it('offline answers use up no retry: the first retrying alert after them retries', async () => {
+      const offline = failed('NETWORK_ERROR');
+      open(list, offline, offline, failed('SERVER_ERROR'), failed('SERVER_ERROR'));
+      await flush();
+      fireEvent.press(screen.getByText('No Internet Connection'));
+      await flush();
+      fireEvent.press(screen.getByText('No Internet Connection'));
+      await flush();
+      expect(asked(list.path)).toBe(3);
+      expect(alert).toHaveBeenCalledTimes(1);
+
+      // The alert's "Ok" retries (and so does the next one's): the offline answers counted nothing.
+      await act(async () => alert.mock.calls[0][2]?.[0].onPress?.());
+      await flush();
+      expect(asked(list.path)).toBe(4);
+      expect(alert).toHaveBeenCalledTimes(2);
+      await act(async () => alert.mock.calls[1][2]?.[0].onPress?.());
+      await flush();
+      expect(asked(list.path)).toBe(5);
     });
   },
 );

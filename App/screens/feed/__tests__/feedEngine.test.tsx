@@ -182,7 +182,6 @@ describe('paging of a post list', () => {
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Message', text]);
       expect(ids()).toEqual([1]);
       expect(engine().error).toBe(false);
-      expect(engine().list.failed).toBe(true);
 
       // The end of the list asks nothing until the member retries.
       act(() => void engine().list.endReached(engine().feedSource));

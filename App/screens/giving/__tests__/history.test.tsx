@@ -170,14 +170,15 @@ describe('pledge history', () => {
     expect(currentRoute()?.params).toEqual({ pledgeDetails: pledge(2) });
   });
 
-  it('a server failure shows the general alert, not the empty panel; its Ok asks the page again', async () => {
+  it('a server failure shows the general alert over the empty panel; its Ok asks the page again', async () => {
     service.getPledgeHistory.mockResolvedValueOnce(failed('SERVER_ERROR'));
     pledgePages([[pledge(1)]]);
     renderGiving('PledgeHistory');
     await flush();
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message]).toEqual(['Message', 'Something went wrong tap on OK to retry']);
-    expect(screen.queryByText('No Pledge Available')).toBeNull();
+    // Nothing loaded: once the alert is closed the empty panel offers to load again.
+    expect(screen.getByText('No Pledge Available')).toBeTruthy();
     act(() => buttons?.[0].onPress?.());
     await flush();
     expect(service.getPledgeHistory).toHaveBeenCalledTimes(2);
