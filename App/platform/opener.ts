@@ -65,12 +65,35 @@ export function openMail(address: string, fields: Record<string, string> = {}): 
   return open(mailAddress(address, fields));
 }
 
-/** The map site's search page for a position. */
-export function mapSearchAddress(latitude: number, longitude: number): string {
-  return `${setting('MAP_SITE') ?? ''}/maps/search/?api=1&query=${latitude},${longitude}`;
+/**
+ * The map site's search page for a position, or undefined when the build names no map site (or
+ * one that is no web address).
+ */
+export function mapSearchAddress(latitude: number, longitude: number): string | undefined {
+  const site = setting('MAP_SITE')?.trim().replace(/\/+$/, '');
+  if (!isWebAddress(site)) return undefined;
+  return `${site}/maps/search/?api=1&query=${latitude},${longitude}`;
 }
 
-/** Opens the map site's search page for a position. */
+/**
+ * Opens the map site's search page for a position; without a map site it shows the link alert,
+ * as for any address that cannot be opened.
+ */
 export function openMapSearch(latitude: number, longitude: number): Promise<boolean> {
-  return open(mapSearchAddress(latitude, longitude));
+  const address = mapSearchAddress(latitude, longitude);
+  if (!address) {
+    showLinkProblem();
+    return Promise.resolve(false);
+  }
+  return open(address);
+}
+
+/** Apple Maps at a position (the phone's Maps app on iOS). */
+export function appleMapsAddress(latitude: number, longitude: number): string {
+  return `https://maps.apple.com/?ll=${latitude},${longitude}`;
+}
+
+/** Opens Apple Maps at a position. */
+export function openAppleMaps(latitude: number, longitude: number): Promise<boolean> {
+  return open(appleMapsAddress(latitude, longitude));
 }

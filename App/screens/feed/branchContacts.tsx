@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { BranchRecord } from '../../api/types';
-import { openMapSearch, openPhone } from '../../platform/opener';
+import { openAppleMaps, openMapSearch, openPhone } from '../../platform/opener';
 import { showMessageAlert } from '../alerts';
 import PhoneSheet from './PhoneSheet';
 
@@ -13,31 +14,56 @@ export function phoneNumbersOf(branch: ContactFields | null | undefined): string
   return numbers.filter((number) => typeof number === 'string' && number.trim() !== '');
 }
 
-/** Latitude and longitude, or undefined when either is absent, empty or zero. */
+/**
+ * How "Find Us" reads a branch's place and which map it opens. The branch pages count a zero
+ * coordinate as missing and open the map site's search page everywhere; About the church takes
+ * any two numbers (the equator and the prime meridian are places too) and opens Apple Maps on
+ * iOS.
+ */
+export interface FindUsRule {
+  zeroIsMissing: boolean;
+  appleMapsOnIOS: boolean;
+}
+
+export const BRANCH_FIND_US: FindUsRule = { zeroIsMissing: true, appleMapsOnIOS: false };
+export const ABOUT_FIND_US: FindUsRule = { zeroIsMissing: false, appleMapsOnIOS: true };
+
+/** One coordinate as a number, or NaN when it is absent, empty or not a number. */
+function coordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+/** Latitude and longitude, or undefined when either is missing by the rule. */
 export function coordinatesOf(
   branch: ContactFields | null | undefined,
+  rule: FindUsRule = BRANCH_FIND_US,
 ): [number, number] | undefined {
-  const place = Array.isArray(branch?.location_coordinates) ? branch.location_coordinates : [];
-  const [latitude, longitude] = place.map((value) =>
-    value === null || value === undefined || String(value).trim() === '' ? NaN : Number(value),
-  );
-  if (!latitude || !longitude || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-    return undefined;
-  }
+  const place: unknown[] = Array.isArray(branch?.location_coordinates)
+    ? branch.location_coordinates
+    : [];
+  const [latitude, longitude] = [coordinate(place[0]), coordinate(place[1])];
+  const missing = (value: number) => !Number.isFinite(value) || (rule.zeroIsMissing && value === 0);
+  if (missing(latitude) || missing(longitude)) return undefined;
   return [latitude, longitude];
 }
 
 /**
- * Find Us, wherever a branch's place is offered (the branch pages and About the church): the
- * map site's search page at the branch, or the alert when the branch has left its place out.
+ * Find Us, wherever a branch's place is offered (the branch pages and About the church): the map
+ * at the branch, or the alert when the branch has left its place out.
  */
-export function findUs(branch: ContactFields | null | undefined): void {
-  const place = coordinatesOf(branch);
+export function findUs(
+  branch: ContactFields | null | undefined,
+  rule: FindUsRule = BRANCH_FIND_US,
+): void {
+  const place = coordinatesOf(branch, rule);
   if (!place) {
     showMessageAlert('Church hasnt added coordinates yet ');
     return;
   }
-  void openMapSearch(place[0], place[1]);
+  if (rule.appleMapsOnIOS && Platform.OS === 'ios') void openAppleMaps(place[0], place[1]);
+  else void openMapSearch(place[0], place[1]);
 }
 
 /**
@@ -70,5 +96,7 @@ export function useBranchContacts() {
     />
   );
 
-  return { handlePhone, handleFindUs: findUs, phoneSheet };
+  const handleFindUs = (branch: ContactFields | null | undefined) => findUs(branch);
+
+  return { handlePhone, handleFindUs, phoneSheet };
 }

@@ -23,7 +23,7 @@ import {
 import CachedImage from '../../platform/CachedImage';
 import { openPhone, openWebAddress } from '../../platform/opener';
 import { useSession } from '../../session/AuthContext';
-import { findUs } from '../feed/branchContacts';
+import { ABOUT_FIND_US, findUs } from '../feed/branchContacts';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import CustomSwitch from './CustomSwitch';
 import type { MoreScreenProps } from './routes';
@@ -190,7 +190,7 @@ function BlockLayout() {
               textColor="primaryBtnText"
               buttonheight={responsiveFontSize(50)}
               borderRadius={10}
-              onPress={() => findUs(branch)}
+              onPress={() => findUs(branch, ABOUT_FIND_US)}
             />
           </View>
         </View>

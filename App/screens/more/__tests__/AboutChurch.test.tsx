@@ -29,15 +29,12 @@ describe('about the church (QEN)', () => {
     expect(screen.getByText('OUR VISION STATEMENT')).toBeTruthy();
   });
 
-  it('"Find Us" opens the map search at the branch, "Call Us" dials', async () => {
+  it('"Find Us" opens Apple Maps at the branch on iOS, "Call Us" dials', async () => {
     await renderScreen('AboutChurch', AboutChurchScreen);
     fireEvent.press(screen.getByText('Call Us'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:0302123456');
     fireEvent.press(screen.getByText('Find Us'));
-    // The same map search as the branch pages, on every platform.
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://maps.example.org/maps/search/?api=1&query=5.56,-0.2',
-    );
+    expect(Linking.openURL).toHaveBeenCalledWith('https://maps.apple.com/?ll=5.56,-0.2');
   });
 
   it.each([[[]], [undefined]])(
