@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -46,12 +47,13 @@ export default function MoreScreen({ navigation }: MoreScreenProps<'MoreScreen'>
   const listMenu = isEdition('ZIZORUZ') || isEdition('KZ');
   const links = currentEdition.moreLinks ?? [];
 
-  useEffect(() => {
-    if (!isEdition('ZIZORUZ')) return undefined;
-    return navigation.addListener('focus', () => {
-      void getProfile();
-    });
-  }, [navigation, getProfile]);
+  // Each time the menu comes into focus, the first showing included: a focus effect also runs for
+  // a screen that is already focused when it mounts, as the tab's code arriving late mounts it.
+  useFocusEffect(
+    useCallback(() => {
+      if (isEdition('ZIZORUZ')) void getProfile();
+    }, [getProfile]),
+  );
 
   const open = (routeName: string) => (navigation.navigate as (name: string) => void)(routeName);
 

@@ -47,12 +47,23 @@ async function openMenu(edition: Edition): Promise<Menu> {
     const { AuthContext } = require('../../../session/AuthContext');
     const AppBrowser = require('../../../utils/AppBrowser').default as jest.Mock;
     const { shareContent } = require('../../../platform/share');
-    const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+    // Drawn as a screen that is not focused: the rows are the point here, and the profile re-read
+    // on focus is tested with a navigator (MoreScreen.zizoruz.test.tsx).
+    const { NavigationContext } = require('@react-navigation/native');
+    const navigation = {
+      navigate: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+      isFocused: () => false,
+    };
     const view = testing.render(
       createElement(
-        AuthContext.Provider,
-        { value: { user: memberFixture, setUser: jest.fn() } },
-        createElement(MoreScreen, { navigation, route: { name: 'MoreScreen' } }),
+        NavigationContext.Provider,
+        { value: navigation },
+        createElement(
+          AuthContext.Provider,
+          { value: { user: memberFixture, setUser: jest.fn() } },
+          createElement(MoreScreen, { navigation, route: { name: 'MoreScreen' } }),
+        ),
       ) as ReactElement,
     );
     // The list draws the rows that fit: give it a phone's window, then a tall one.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { lazyComponent } from '../../../navigation/lazyComponent';
 import { navigationRef } from '../../../navigation/navigationRef';
 import MoreScreen from '../MoreScreen';
 import { currentRoute, flush, ok, renderScreen, sent, serve } from './moreHarness';
@@ -40,6 +41,20 @@ describe('the ZIZORUZ menu', () => {
     await flush();
     // One read per return, never two: the focus listener is added once.
     expect(sent('get')).toHaveLength(3);
+  });
+
+  it('reads the profile on the first visit also when the code arrives after the focus', async () => {
+    // As the build draws the tab: its code is fetched when first opened, and the screen mounts
+    // once it has arrived, after the navigator has told of the focus.
+    let arrive: (module: { default: typeof MoreScreen }) => void = () => undefined;
+    const LazyMore = lazyComponent(() => new Promise((resolve) => (arrive = resolve)));
+    serve([['get', '/users/profile/me/', profile(8, 'Kumasi Temple')]]);
+    await renderScreen('MoreScreen', LazyMore);
+    expect(screen.queryByText('Following')).toBeNull();
+    await act(async () => arrive({ default: MoreScreen }));
+    await flush();
+    expect(sent('get').map(([path]) => path)).toEqual(['/users/profile/me/']);
+    expect(screen.getByText('Kumasi Temple')).toBeTruthy();
   });
 
   it('a following count of 0 leaves the session count in the header', async () => {
