@@ -6,14 +6,19 @@ import { windowControlHeight } from '../components/controlHeight';
 import { colorOf, type ColorKey } from '../editions';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import { countryOf, searchCountries, splitPhoneNumber, type Country } from '../utils/countries';
+import { isOneTypedCharacter, readNumberPart } from '../utils/phoneText';
 
-/** The longest number part the field takes. */
+/** The most digits the number part takes. */
 export const NUMBER_PART_MAX_LENGTH = 11;
 
 export interface PhoneNumberFieldProps {
   /** The formatted number the field starts from ("+", calling code, digits), or empty. */
   value?: string;
-  /** Receives "+", the chosen country's calling code and the digits typed; empty with no digits. */
+  /**
+   * Receives "+", the chosen country's calling code and the digits typed; empty with no digits.
+   * A number part that cannot be read as a number, or holds more digits than the field takes,
+   * is reported as "+", the calling code and the text itself, which no number rule accepts.
+   */
   onChangeFormattedText: (value: string) => void;
   /** Called when the number part loses the focus. */
   onBlur?: () => void;
@@ -36,6 +41,24 @@ export function formatPhoneValue(country: string, digits: string): string {
   return digits ? `+${callingCodeOf(country)}${digits}` : '';
 }
 
+/**
+ * The value a number part gives with a chosen country, and the country it names. A pasted
+ * number is read whole before any limit applies, so that a longer text is never cut into some
+ * other number: one the field cannot take is reported as written, and the form's rule refuses it.
+ */
+export function numberPartValue(text: string, chosen: string): { value: string; country: string } {
+  const country = countryOf(chosen);
+  const reading = country ? readNumberPart(text, country) : undefined;
+  if (reading?.ok && reading.digits.length <= NUMBER_PART_MAX_LENGTH) {
+    return {
+      value: formatPhoneValue(reading.country.code, reading.digits),
+      country: reading.country.code,
+    };
+  }
+  const written = text.replace(/\s+/g, ' ').trim();
+  return { value: written ? `+${callingCodeOf(chosen)}${written}` : '', country: chosen };
+}
+
 /** A phone-number field with a country picker in front of the number part. */
 export default function PhoneNumberField({
   value,
@@ -46,21 +69,39 @@ export default function PhoneNumberField({
 }: PhoneNumberFieldProps) {
   const [start] = useState(() => startingPoint(value, defaultCode));
   const [country, setCountry] = useState(start.country);
-  const [digits, setDigits] = useState(start.digits);
+  // The number part as the member wrote it.
+  const [text, setText] = useState(start.digits);
   const [pickerShown, setPickerShown] = useState(false);
 
   const textColor = colorOf('primaryText');
 
-  const handleNumberChange = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, NUMBER_PART_MAX_LENGTH);
-    setDigits(next);
-    onChangeFormattedText(formatPhoneValue(country, next));
+  const handleNumberChange = (next: string) => {
+    const chosen = countryOf(country);
+    const reading = chosen ? readNumberPart(next, chosen) : undefined;
+    // A digit typed into a full number part is refused, as a field with a length limit does.
+    if (
+      reading?.ok &&
+      reading.digits.length > NUMBER_PART_MAX_LENGTH &&
+      isOneTypedCharacter(text, next)
+    ) {
+      return;
+    }
+    const read = numberPartValue(next, country);
+    setText(next);
+    // A number written with "+" and another calling code names its country.
+    setCountry(read.country);
+    onChangeFormattedText(read.value);
   };
 
   const handleCountry = (item: Country) => {
     setPickerShown(false);
     setCountry(item.code);
-    onChangeFormattedText(formatPhoneValue(item.code, digits));
+    // A chosen country replaces the calling code the number part was written with.
+    const written = countryOf(country);
+    const reading = written ? readNumberPart(text, written) : undefined;
+    const next = reading?.ok && /^\s*\+/.test(text) ? reading.digits : text;
+    setText(next);
+    onChangeFormattedText(numberPartValue(next, item.code).value);
   };
 
   return (
@@ -82,10 +123,9 @@ export default function PhoneNumberField({
       <View style={[styles.divider, { backgroundColor: colorOf(color) }]} />
       <TextInput
         accessibilityLabel="Phone Number"
-        value={digits}
+        value={text}
         onChangeText={handleNumberChange}
         onBlur={onBlur}
-        maxLength={NUMBER_PART_MAX_LENGTH}
         keyboardType="phone-pad"
         allowFontScaling={false}
         autoCapitalize="none"

@@ -20,6 +20,49 @@ describe('PhoneNumberField', () => {
     expect(screen.getByLabelText('Phone Number').props.value).toBe(digits);
   });
 
+  it.each([
+    { text: '241234567', value: '+233241234567', code: '+233' },
+    { text: '24 123 4567', value: '+233241234567', code: '+233' },
+    { text: '24-123-4567', value: '+233241234567', code: '+233' },
+    { text: '(24) 123.4567', value: '+233241234567', code: '+233' },
+    { text: '+233241234567', value: '+233241234567', code: '+233' },
+    { text: '\u202a+233 24 123 4567\u202c', value: '+233241234567', code: '+233' },
+    { text: '+44 7911 123456', value: '+447911123456', code: '+44' },
+    // A leading 0 stays: the number rule then decides.
+    { text: '024 123 4567', value: '+2330241234567', code: '+233' },
+    // Too long or not a number: reported as written, never cut into another number.
+    { text: '024123456789', value: '+233024123456789', code: '+233' },
+    { text: 'tel: 024 123 4567', value: '+233tel: 024 123 4567', code: '+233' },
+    { text: '+999 123', value: '+233+999 123', code: '+233' },
+    { text: ' - ', value: '', code: '+233' },
+  ])('a pasted "$text" is held as written and reported as $value', ({ text, value, code }) => {
+    const onChange = field();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
+    expect(onChange).toHaveBeenLastCalledWith(value);
+    expect(screen.getByLabelText('Phone Number').props.value).toBe(text);
+    expect(screen.getByLabelText('Choose country')).toHaveTextContent(code, { exact: false });
+  });
+
+  it('refuses a twelfth digit typed, also between blanks', () => {
+    const onChange = field();
+    const input = () => screen.getByLabelText('Phone Number');
+    for (const character of '024 123 456 789') {
+      fireEvent.changeText(input(), `${input().props.value as string}${character}`);
+    }
+    expect(input().props.value).toBe('024 123 456 78');
+    expect(onChange).toHaveBeenLastCalledWith('+23302412345678');
+  });
+
+  it('a chosen country replaces the calling code written in the number part', () => {
+    const onChange = field();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '+44 7911 123456');
+    fireEvent.press(screen.getByLabelText('Choose country'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search your country'), 'Ghana');
+    fireEvent.press(screen.getAllByText('Ghana').at(-1)!);
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('7911123456');
+    expect(onChange).toHaveBeenLastCalledWith('+2337911123456');
+  });
+
   it('lists the default country first, and a pick closes the sheet with the new calling code', () => {
     const onChange = field();
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '7911123456');

@@ -56,7 +56,7 @@ export default function CardPaymentScreen() {
     defaultValues: {
       amount: target.amount,
       remarks: target.remarks,
-      currency: 'GHS',
+      currency: target.currency,
       is_anonymous: false,
       tokenize: false,
     },
@@ -105,7 +105,7 @@ export default function CardPaymentScreen() {
     <FormFrame loading={loading} header="Make Payment" title={target.title}>
       <CurrencyAmountRow
         control={control}
-        label="Amount to Pay  (GHS)"
+        label="Amount to Pay"
         shown={amountShown}
         error={errors.amount?.message}
       />

@@ -11,7 +11,8 @@ import SubHeader from '../../components/SubHeader';
 import { colorOf } from '../../editions';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { CURRENCIES, type Currency } from './paymentForm';
-import { Controller, type Control } from '../../utils/useForm';
+import { Controller, useWatch, type Control } from '../../utils/useForm';
+import { digitCount, isOneTypedCharacter, readWalletNumber } from '../../utils/phoneText';
 
 interface FormFrameProps {
   /** The busy overlay shows while set. */
@@ -53,7 +54,21 @@ interface NumberFieldProps<N extends string, T extends Record<N, string>> {
   error?: string;
 }
 
-/** A mobile-money number: phone keypad, at most 10 characters, its message under it. */
+/** The most digits a wallet number field takes. */
+export const WALLET_NUMBER_MAX_DIGITS = 10;
+
+/**
+ * A typed wallet number held as written, unless the change is one more digit than the field
+ * takes. A pasted number is held whole, so that it is read, or refused, as it was pasted, never
+ * cut into another number.
+ */
+export function nextWalletText(before: string, typed: string): string {
+  const reading = readWalletNumber(typed);
+  const tooLong = reading !== undefined && digitCount(reading) > WALLET_NUMBER_MAX_DIGITS;
+  return tooLong && isOneTypedCharacter(before, typed) ? before : typed;
+}
+
+/** A mobile-money number: phone keypad, at most 10 digits, its message under it. */
 export function MomoNumberField<N extends string, T extends Record<N, string>>({
   control,
   name,
@@ -73,13 +88,12 @@ export function MomoNumberField<N extends string, T extends Record<N, string>>({
             accessibilityLabel={accessibilityLabel}
             Required
             keyboardType="phone-pad"
-            maxLength={10}
             textContentType="telephoneNumber"
             autoCapitalize="none"
             autoCorrect={false}
             value={value}
-            // The field holds its text as typed.
-            onChangeText={(typed) => onChange(typed as T[N])}
+            // The field holds its text as typed; it is read as a number when it is sent.
+            onChangeText={(typed) => onChange(nextWalletText(value, typed) as T[N])}
             onBlur={onBlur}
             color={error && shown ? 'danger' : 'formBorder'}
           />
@@ -127,19 +141,29 @@ interface AmountFields {
 
 interface AmountRowProps<T extends AmountFields> {
   control: Control<T>;
+  /** The amount field's label before the chosen currency, such as "Amount to Pay". */
   label: string;
   /** Whether the amount's message shows (touched, or the form was submitted). */
   shown: boolean;
   error?: string;
 }
 
-/** The currency picker on a quarter of the width and the amount field on the rest. */
+/** The amount field's label: the form's words and, after two blanks, the chosen currency. */
+export function amountLabel(words: string, currency: Currency): string {
+  return `${words}  (${currency})`;
+}
+
+/**
+ * The currency picker on about a quarter of the width and the amount field on the rest. The
+ * amount's label names the currency chosen.
+ */
 export function CurrencyAmountRow<T extends AmountFields>({
   control,
   label,
   shown,
   error,
 }: AmountRowProps<T>) {
+  const currency: Currency = useWatch({ control, name: 'currency' });
   return (
     <View style={styles.row}>
       <View style={styles.currency}>
@@ -165,7 +189,7 @@ export function CurrencyAmountRow<T extends AmountFields>({
           name="amount"
           render={({ field: { value, onChange, onBlur } }) => (
             <AppTextInput
-              label={label}
+              label={amountLabel(label, currency)}
               accessibilityLabel="Amount"
               Required
               keyboardType="numeric"
@@ -226,7 +250,9 @@ const styles = StyleSheet.create({
   form: { padding: 20, paddingBottom: 60 },
   title: { fontWeight: '600', marginBottom: 15 },
   row: { flexDirection: 'row', gap: 10 },
-  currency: { width: '25%' },
+  // About a quarter of the width, and never narrower than its "Currency" label: on a narrow
+  // phone the word would otherwise break inside.
+  currency: { minWidth: '25%', flexShrink: 0 },
   amount: { flex: 1 },
   // On a narrow phone the two switches do not fit side by side: the second one then goes to a
   // line of its own instead of past the window's edge.

@@ -25,6 +25,7 @@ import {
   numberRule,
   paymentValues,
   sentAmount,
+  sentWalletNumber,
   showNothingToPay,
   showPaymentFailure,
   type Currency,
@@ -95,7 +96,7 @@ export default function MomoPayScreen() {
       is_anonymous: false,
       tokenize: false,
       payment_token: null,
-      currency: 'GHS',
+      currency: target.currency,
     },
     resolver: formResolver(rules, { raw: true }),
   });
@@ -121,7 +122,7 @@ export default function MomoPayScreen() {
       amount: sentAmount(values.amount),
       tokenize: values.tokenize,
       mobile_network: networkWord(values.mobile_network),
-      mobile_money_no: values.phoneNumber,
+      mobile_money_no: sentWalletNumber(values.phoneNumber),
       payment_token: values.payment_token ? values.payment_token : null,
       pledge_id: target.pledgeId,
     });
@@ -143,7 +144,8 @@ export default function MomoPayScreen() {
       return;
     }
     setLoading(true);
-    const response = await confirmNumber(values.phoneNumber);
+    const walletNumber = sentWalletNumber(values.phoneNumber);
+    const response = await confirmNumber(walletNumber);
     if (!alive()) return;
     if (response.ok) {
       // The wallet number and the token stay out of the console.
@@ -160,7 +162,7 @@ export default function MomoPayScreen() {
       showMessageAlert(WENT_WRONG_AND_TAP_OK);
     } else if (details === NOT_VERIFIED) {
       showAlert(
-        `${values.phoneNumber} is not verified  `,
+        `${walletNumber} is not verified  `,
         'Verify number by tapping on the verify button or press okay to cancel',
         [{ text: 'Verify', onPress: () => void onCall() }, { text: 'Ok' }],
       );
@@ -187,7 +189,7 @@ export default function MomoPayScreen() {
       />
       <CurrencyAmountRow
         control={control}
-        label="Amount to Pay  (GHS)"
+        label="Amount to Pay"
         shown={amountShown}
         error={errors.amount?.message}
       />

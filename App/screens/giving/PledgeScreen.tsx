@@ -87,7 +87,7 @@ export default function PledgeScreen() {
     if (response.ok) {
       showAlert(
         'Thank You!',
-        `You have successfully pledged GHS ${amount} into ${category.name}, to be redeemed by ${dueDate}`,
+        `You have successfully pledged ${values.currency} ${amount} into ${category.name}, to be redeemed by ${dueDate}`,
         [{ text: 'Ok', onPress: () => navigation.goBack() }],
       );
       return;
@@ -126,7 +126,7 @@ export default function PledgeScreen() {
     <FormFrame loading={loading} header="Pledge" title={category?.name} overlay={datePicker}>
       <CurrencyAmountRow
         control={control}
-        label="Amount to Pledge  (GHS)"
+        label="Amount to Pledge"
         shown={amountShown}
         error={errors.amount?.message}
       />

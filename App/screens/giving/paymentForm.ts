@@ -10,6 +10,7 @@ import {
   type FieldSpec,
   type Rule,
 } from '../../utils/formRules';
+import { readWalletNumber } from '../../utils/phoneText';
 import type { PaymentTarget } from './routes';
 
 export const CURRENCIES = ['GHS', 'USD'] as const;
@@ -48,8 +49,27 @@ export function sentAmount(typed: string): string {
 /** A wallet number: three digits, three digits and four to six, with optional separators. */
 export const MOMO_NUMBER_PATTERN = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/im;
 
+/**
+ * A wallet number field: required, and the number it is read as (blanks, dashes and Ghana's
+ * "+233" read as written locally) must match the pattern. A text that cannot be read as a number
+ * is refused with the pattern's message.
+ */
 export function numberRule(requiredMessage: string, invalidMessage: string): FieldSpec<string> {
-  return text(required(requiredMessage), matches(MOMO_NUMBER_PATTERN, invalidMessage));
+  const { read } = text();
+  return {
+    read: (held) => {
+      const reading = read(held);
+      if (!('value' in reading)) return reading;
+      const number = readWalletNumber(reading.value);
+      return number === undefined ? { message: invalidMessage } : { value: number };
+    },
+    rules: [required(requiredMessage), matches(MOMO_NUMBER_PATTERN, invalidMessage)],
+  };
+}
+
+/** The wallet number a checked field sends: the number its text is read as. */
+export function sentWalletNumber(typed: string): string {
+  return readWalletNumber(typed) ?? typed;
 }
 
 /** What a payment form reads from its route: a category, or a pledge being redeemed. */
@@ -59,6 +79,27 @@ export interface PaymentValues {
   title: string;
   amount: string;
   remarks: string;
+  /** The currency the form starts at: a redeemed pledge's own, else "GHS". */
+  currency: Currency;
+}
+
+/** A currency as the server writes it, if it is one the forms offer. */
+export function knownCurrency(written: unknown): Currency | undefined {
+  if (typeof written !== 'string') return undefined;
+  const code = written.trim().toUpperCase();
+  return CURRENCIES.find((currency) => currency === code);
+}
+
+/**
+ * A pledge's amount as the form holds it: a plain decimal. The server may write the amount as a
+ * JSON number or with thousands separators ("1,000.00"); any other text is kept as it came, so
+ * the member sees it and the amount rule decides.
+ */
+export function plainAmount(amount: unknown): string {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : '';
+  if (typeof amount !== 'string') return '';
+  const trimmed = amount.trim();
+  return /^\d{1,3}(,\d{3})+(\.\d+)?$/.test(trimmed) ? trimmed.replace(/,/g, '') : trimmed;
 }
 
 export function paymentValues(target: PaymentTarget | undefined): PaymentValues {
@@ -68,9 +109,10 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
       categoryId: pledge.category?.id,
       pledgeId: pledge.id,
       title: pledge.category?.name ?? '',
-      // The server may hand the amount over as a JSON number: the form holds text.
-      amount: pledge.amount == null ? '' : String(pledge.amount),
+      amount: plainAmount(pledge.amount),
       remarks: pledge.remarks ?? '',
+      // A pledge is paid in the currency it was made in.
+      currency: knownCurrency(pledge.currency) ?? 'GHS',
     };
   }
   const category = target && 'id' in target ? target : undefined;
@@ -80,6 +122,7 @@ export function paymentValues(target: PaymentTarget | undefined): PaymentValues 
     title: category?.name ?? '',
     amount: '',
     remarks: '',
+    currency: 'GHS',
   };
 }
 

@@ -68,11 +68,41 @@ describe('the phone number', () => {
     expect(firebase.sendCode).toHaveBeenCalledWith('+447911123456');
   });
 
-  it('takes at most eleven characters in the number part', () => {
+  it('takes no twelfth character typed in the number part', () => {
     renderAuthStack('PhoneSignIn');
-    typeNumber('024123456789');
+    for (const digit of '024123456789') {
+      const shown = screen.getByLabelText('Phone Number').props.value as string;
+      typeNumber(`${shown}${digit}`);
+    }
     expect(screen.getByLabelText('Phone Number').props.value).toBe('02412345678');
   });
+
+  it.each([
+    { pasted: '24 123 4567', sent: '+233241234567' },
+    { pasted: '24-123-4567', sent: '+233241234567' },
+    { pasted: '+233241234567', sent: '+233241234567' },
+    { pasted: '+233 24 123 4567', sent: '+233241234567' },
+    { pasted: '\u00a0+233 24 123 4567 ', sent: '+233241234567' },
+    { pasted: '+44 7911 123456', sent: '+447911123456' },
+    { pasted: '024 123 4567', message: 'Invalid Phone Number' },
+    { pasted: '+233 024 123 4567', message: 'Invalid Phone Number' },
+    { pasted: '024123456789', message: 'Invalid Phone Number' },
+    { pasted: '233241234567', message: 'Invalid Phone Number' },
+    { pasted: 'Tel. 24 123 4567', message: 'Invalid Phone Number' },
+    { pasted: '24 123 4567\n20 123 4567', message: 'Invalid Phone Number' },
+    { pasted: '+1 416 555 0100 99', message: 'Invalid Phone Number' },
+  ])(
+    'a pasted "$pasted" is sent as the number meant or refused',
+    async ({ pasted, sent, message }) => {
+      await submitNumber(pasted);
+      if (sent) {
+        expect(firebase.sendCode).toHaveBeenCalledWith(sent);
+      } else {
+        expect(screen.getByText(message as string)).toBeTruthy();
+        expect(firebase.sendCode).not.toHaveBeenCalled();
+      }
+    },
+  );
 });
 
 describe('sending the SMS code', () => {

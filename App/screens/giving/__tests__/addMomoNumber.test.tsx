@@ -12,6 +12,8 @@ describe('the mobile-money number screen', () => {
   it.each([
     ['', 'Mobile Money Number is required'],
     ['12345', 'Invalid Mobile Money Number'],
+    ['0241 234 5678 901', 'Invalid Mobile Money Number'],
+    ['MoMo 0241234567', 'Invalid Mobile Money Number'],
   ])('"%s" shows "%s"', async (number, message) => {
     renderGiving('AddMomoNumber');
     fireEvent.changeText(screen.getByLabelText('Mobile Money number'), number);
@@ -30,5 +32,13 @@ describe('the mobile-money number screen', () => {
     expect(service.confirmNumber).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Ok'));
     expect(currentRoute()?.name).toBe('MomoPay');
+  });
+
+  it('reads a pasted number with blanks and "+233" as the local number', async () => {
+    renderGiving('AddMomoNumber');
+    fireEvent.changeText(screen.getByLabelText('Mobile Money number'), '+233 24 123 4567');
+    fireEvent.press(screen.getByText('Verify'));
+    await flush();
+    expect(screen.getByText('Your Number: 0241234567 has been verified!')).toBeTruthy();
   });
 });

@@ -112,14 +112,14 @@ describe('card payment', () => {
     expect(currentRoute()?.name).toBe('CardPayment');
   });
 
-  it('redeems a pledge with its amount and remarks prefilled', async () => {
+  it('redeems a pledge with its amount, remarks and currency prefilled', async () => {
     renderGiving('CardPayment', { pledgeDetails: pledgeFixture });
     expect(screen.getByText('Building Fund')).toBeTruthy();
     expect(screen.getByLabelText('Add Remarks').props.value).toBe('For the new auditorium');
     fireEvent.press(screen.getByText('Continue'));
     await flush();
     expect(service.initializePayment).toHaveBeenCalledWith(
-      expect.objectContaining({ category_id: 303, amount: '500', currency: 'GHS', pledge_id: 41 }),
+      expect.objectContaining({ category_id: 303, amount: '500', currency: 'USD', pledge_id: 41 }),
     );
   });
 

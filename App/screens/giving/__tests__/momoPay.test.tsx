@@ -89,8 +89,9 @@ describe('mobile-money payment', () => {
       payment_token: null,
       pledge_id: '',
     });
-    // The label keeps "(GHS)" whatever the currency.
-    expect(screen.getByText('Amount to Pay  (GHS)', asDrawn)).toBeTruthy();
+    // The label names the chosen currency.
+    expect(screen.getByText('Amount to Pay  (USD)', asDrawn)).toBeTruthy();
+    expect(screen.queryByText('Amount to Pay  (GHS)', asDrawn)).toBeNull();
     expect(lastAlert()).toEqual({
       title: 'Your Payment is pending Approval',
       message: 'Approve the prompt on your phone.',
@@ -119,15 +120,16 @@ describe('mobile-money payment', () => {
     );
   });
 
-  it('redeems a pledge: its title and amount, currency GHS, and its id', async () => {
+  it('redeems a pledge: its title, amount, own currency and id', async () => {
     renderGiving('MomoPay', { pledgeDetails: pledgeFixture });
     expect(screen.getByText('Building Fund')).toBeTruthy();
     expect(screen.getByLabelText('Amount').props.value).toBe('500');
+    expect(screen.getByText('Amount to Pay  (USD)', asDrawn)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Wallet number'), NUMBER);
     pressMakePayment();
     await flush();
     expect(service.initializePayment).toHaveBeenCalledWith(
-      expect.objectContaining({ category_id: 303, amount: '500', currency: 'GHS', pledge_id: 41 }),
+      expect.objectContaining({ category_id: 303, amount: '500', currency: 'USD', pledge_id: 41 }),
     );
   });
 

@@ -8,6 +8,7 @@ import { openWebAddress } from '../../../platform/opener';
 import type { ApiResponse } from '../../../api/types';
 import { isCheckoutAddress } from '../checkoutComplete';
 import {
+  asDrawn,
   category,
   currentRoute,
   failed,
@@ -68,16 +69,20 @@ const forms = [
       fireEvent.changeText(screen.getByLabelText('Amount'), '50');
       fireEvent.changeText(screen.getByLabelText('Wallet number'), NUMBER);
     },
+    fillRest: () => fireEvent.changeText(screen.getByLabelText('Wallet number'), NUMBER),
     button: 'Make Payment',
     first: () => service.confirmNumber,
+    sent: () => service.initializePayment,
     requests: () => [service.confirmNumber, service.initializePayment],
   },
   {
     name: 'card',
     open: () => renderGiving('CardPayment', tithe),
     fill: () => fireEvent.changeText(screen.getByLabelText('Amount'), '50'),
+    fillRest: () => undefined,
     button: 'Continue',
     first: () => service.initializePayment,
+    sent: () => service.initializePayment,
     requests: () => [service.initializePayment],
   },
   {
@@ -90,8 +95,10 @@ const forms = [
       fireEvent.changeText(screen.getByLabelText('Amount'), '50');
       pickDate(new Date(2030, 0, 5));
     },
+    fillRest: () => pickDate(new Date(2030, 0, 5)),
     button: 'Make a Pledge',
     first: () => service.makepledge,
+    sent: () => service.makepledge,
     requests: () => [service.makepledge],
   },
 ];
@@ -157,7 +164,7 @@ describe('one request per press', () => {
 });
 
 describe('amounts', () => {
-  it.each([
+  const amounts = [
     ['50', '50'],
     ['50.5', '50.5'],
     ['50.50', '50.50'],
@@ -176,40 +183,140 @@ describe('amounts', () => {
     ['   ', 'Amount is required'],
     ['0', 'Too small: expected number to be >0'],
     ['0.00', 'Too small: expected number to be >0'],
-  ])('"%s" → %s', async (typed, outcome) => {
+  ];
+  const cases = forms.flatMap((form) =>
+    amounts.map(([typed, outcome]) => ({ form, name: form.name, typed, outcome })),
+  );
+
+  it.each(cases)('$name: "$typed" → $outcome', async ({ form, typed, outcome }) => {
     setOS('ios');
-    renderGiving('CardPayment', tithe);
+    form.open();
     fireEvent.changeText(screen.getByLabelText('Amount'), typed);
-    fireEvent.press(screen.getByText('Continue'));
+    form.fillRest();
+    fireEvent.press(lastButton(form.button));
     await flush();
     if (/^\d/.test(outcome)) {
-      expect(service.initializePayment).toHaveBeenCalledWith(
-        expect.objectContaining({ amount: outcome }),
-      );
+      expect(form.sent()).toHaveBeenCalledWith(expect.objectContaining({ amount: outcome }));
     } else {
       expect(screen.getByText(outcome)).toBeTruthy();
-      expect(service.initializePayment).not.toHaveBeenCalled();
+      for (const request of form.requests()) expect(request).not.toHaveBeenCalled();
     }
   });
 
-  it.each([
-    ['MomoPay', 'Make Payment'],
-    ['CardPayment', 'Continue'],
-  ] as const)(
-    '%s opens a pledge whose amount came as a number with that amount as text',
-    async (route, button) => {
+  const redemptions = [
+    { amount: 500, currency: 'USD', field: '500', shown: 'USD' },
+    { amount: '1,000.00', currency: 'USD', field: '1000.00', shown: 'USD' },
+    { amount: '12,500', currency: 'GHS', field: '12500', shown: 'GHS' },
+    { amount: ' 250.50 ', currency: ' usd ', field: '250.50', shown: 'USD' },
+  ];
+  const routes = [
+    { route: 'MomoPay', button: 'Make Payment' },
+    { route: 'CardPayment', button: 'Continue' },
+  ] as const;
+
+  it.each(routes.flatMap((each) => redemptions.map((row) => ({ ...each, ...row }))))(
+    '$route redeems a pledge of $currency $amount unchanged as $shown $field',
+    async ({ route, button, amount, currency, field, shown }) => {
       setOS('ios');
-      const pledge = { ...pledgeFixture, amount: 500 as unknown as string };
+      const pledge = { ...pledgeFixture, amount: amount as string, currency };
       renderGiving(route, { pledgeDetails: pledge });
-      expect(screen.getByLabelText('Amount').props.value).toBe('500');
+      expect(screen.getByLabelText('Amount').props.value).toBe(field);
+      expect(screen.getByText(`Amount to Pay  (${shown})`, asDrawn)).toBeTruthy();
+      expect(screen.getByText(shown, { exact: true })).toBeTruthy();
       if (route === 'MomoPay') fireEvent.changeText(screen.getByLabelText('Wallet number'), NUMBER);
       fireEvent.press(lastButton(button));
       await flush();
       expect(service.initializePayment).toHaveBeenCalledWith(
-        expect.objectContaining({ amount: '500', pledge_id: 41 }),
+        expect.objectContaining({ amount: field, currency: shown, pledge_id: 41 }),
       );
     },
   );
+});
+
+describe('the currency', () => {
+  const labels: Record<string, string> = {
+    'mobile money': 'Amount to Pay',
+    card: 'Amount to Pay',
+    pledge: 'Amount to Pledge',
+  };
+
+  it.each(forms)(
+    '$name starts at GHS, and its amount label names the chosen currency',
+    async (form) => {
+      setOS('ios');
+      form.open();
+      const words = labels[form.name];
+      expect(screen.getByText(`${words}  (GHS)`, asDrawn)).toBeTruthy();
+      fireEvent.press(screen.getByText('GHS', { exact: true }));
+      fireEvent.press(screen.getAllByText('USD').at(-1)!);
+      await flush();
+      expect(screen.getByText(`${words}  (USD)`, asDrawn)).toBeTruthy();
+      expect(screen.queryByText(`${words}  (GHS)`, asDrawn)).toBeNull();
+      form.fill();
+      fireEvent.press(lastButton(form.button));
+      await flush();
+      expect(form.sent()).toHaveBeenCalledWith(expect.objectContaining({ currency: 'USD' }));
+    },
+  );
+});
+
+describe('wallet numbers', () => {
+  it.each([
+    ['024 123 4567', '0241234567'],
+    ['024-123-4567', '0241234567'],
+    ['(024) 123.4567', '0241234567'],
+    ['+233 24 123 4567', '0241234567'],
+    ['+233241234567', '0241234567'],
+    ['+233 (0)24 123 4567', '0241234567'],
+    ['\u202a024 123 4567\u202c', '0241234567'],
+    ['\u00a00241234567 ', '0241234567'],
+    ['233241234567', '233241234567'],
+    ['0241 234 5678 901', 'Invalid Phone Number'],
+    ['02412345678901', 'Invalid Phone Number'],
+    ['MoMo: 0241234567', 'Invalid Phone Number'],
+    ['0241234567\n0201234567', 'Invalid Phone Number'],
+    ['024 123 4567 #', 'Invalid Phone Number'],
+  ])('pasted "%s" → %s', async (pasted, outcome) => {
+    forms[0].open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    fireEvent.changeText(screen.getByLabelText('Wallet number'), pasted);
+    // A paste is held as it came, never cut to the field's length.
+    expect(screen.getByLabelText('Wallet number').props.value).toBe(pasted);
+    fireEvent.press(lastButton('Make Payment'));
+    await flush();
+    if (/^\d/.test(outcome)) {
+      expect(service.confirmNumber).toHaveBeenCalledWith(outcome);
+      expect(service.initializePayment).toHaveBeenCalledWith(
+        expect.objectContaining({ mobile_money_no: outcome }),
+      );
+    } else {
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect(service.confirmNumber).not.toHaveBeenCalled();
+    }
+  });
+
+  it('takes no eleventh digit typed one at a time', () => {
+    forms[0].open();
+    const field = () => screen.getByLabelText('Wallet number');
+    let typed = '';
+    for (const digit of '02412345678') {
+      fireEvent.changeText(field(), `${field().props.value as string}${digit}`);
+      typed = field().props.value as string;
+    }
+    expect(typed).toBe('0241234567');
+  });
+
+  it('names the number it sent in the not-verified alert', async () => {
+    service.confirmNumber.mockResolvedValue(
+      failed('CLIENT_ERROR', { details: 'Number submitted is not verified' }),
+    );
+    forms[0].open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '50');
+    fireEvent.changeText(screen.getByLabelText('Wallet number'), '+233 24 123 4567');
+    fireEvent.press(lastButton('Make Payment'));
+    await flush();
+    expect(lastAlert().title).toBe('0241234567 is not verified  ');
+  });
 });
 
 describe('a payment that cannot start', () => {

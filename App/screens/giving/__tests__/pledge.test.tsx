@@ -4,6 +4,7 @@ import { memberFixture } from '../../../../test/fixtures';
 import { showAlert } from '../../../platform/alert';
 import { pledgeDateText } from '../PledgeScreen';
 import {
+  asDrawn,
   category,
   currentRoute,
   failed,
@@ -71,12 +72,14 @@ describe('pledges', () => {
     expect(screen.queryByText('Redeem pledge date is required')).toBeNull();
   });
 
-  it('sends the pledge with the home branch and thanks in GHS with the amount as typed', async () => {
+  it('sends the pledge with the home branch and thanks in the chosen currency with the amount as typed', async () => {
     await openPledgeForm();
+    expect(screen.getByText('Amount to Pledge  (GHS)', asDrawn)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount'), '50.00');
     fireEvent.press(screen.getByText('GHS'));
     fireEvent.press(screen.getAllByText('USD').at(-1)!);
     await flush();
+    expect(screen.getByText('Amount to Pledge  (USD)', asDrawn)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'By year end');
     pickDate(new Date(2027, 0, 5));
     fireEvent.press(screen.getByText('Make a Pledge'));
@@ -93,7 +96,7 @@ describe('pledges', () => {
     expect(lastAlert()).toEqual({
       title: 'Thank You!',
       message:
-        'You have successfully pledged GHS 50.00 into Building Fund, to be redeemed by 05-01-2027',
+        'You have successfully pledged USD 50.00 into Building Fund, to be redeemed by 05-01-2027',
       buttons: ['Ok'],
     });
     pressAlertButton('Ok');
