@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../../navigation/lazyComponent';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -46,12 +47,13 @@ describe('the ZIZORUZ menu', () => {
   it('reads the profile on the first visit also when the code arrives after the focus', async () => {
     // As the build draws the tab: its code is fetched when first opened, and the screen mounts
     // once it has arrived, after the navigator has told of the focus.
-    let arrive: (module: { default: typeof MoreScreen }) => void = () => undefined;
-    const LazyMore = lazyComponent(() => new Promise((resolve) => (arrive = resolve)));
+    type Module = { default: ComponentType<object> };
+    let arrive: (module: Module) => void = () => undefined;
+    const LazyMore = lazyComponent(() => new Promise<Module>((resolve) => (arrive = resolve)));
     serve([['get', '/users/profile/me/', profile(8, 'Kumasi Temple')]]);
     await renderScreen('MoreScreen', LazyMore);
     expect(screen.queryByText('Following')).toBeNull();
-    await act(async () => arrive({ default: MoreScreen }));
+    await act(async () => arrive({ default: MoreScreen as ComponentType<object> }));
     await flush();
     expect(sent('get').map(([path]) => path)).toEqual(['/users/profile/me/']);
     expect(screen.getByText('Kumasi Temple')).toBeTruthy();
