@@ -6,17 +6,14 @@ export interface NameParts {
 }
 
 /**
- * The full name split at every single blank: the first piece is the given name, the last of the
- * remaining pieces the family name; pieces in between (also empty ones from doubled blanks) are
- * dropped.
+ * The full name as the two names the server keeps, every word kept: the last word is the family
+ * name, the words before it (joined by single blanks) the given names. Blanks around and between
+ * the words are not part of either.
  */
 export function splitName(name: string): NameParts {
-  const pieces = name.trim().split(' ');
-  const rest = pieces.slice(1);
-  return {
-    first_name: pieces[0] ?? '',
-    last_name: rest.length ? rest[rest.length - 1] : '',
-  };
+  const words = name.split(/\s+/).filter(Boolean);
+  if (words.length < 2) return { first_name: words[0] ?? '', last_name: '' };
+  return { first_name: words.slice(0, -1).join(' '), last_name: words[words.length - 1] };
 }
 
 function pad(value: number, length: number): string {

@@ -75,7 +75,7 @@ async function pressContinue() {
 
 const expectedUpdate = {
   username: 'annlee',
-  first_name: 'Ann',
+  first_name: 'Ann Marie',
   last_name: 'Lee',
   date_of_birth: '05-03-1990',
   sex: 'Female',
@@ -94,7 +94,7 @@ beforeEach(() => {
 });
 
 describe('profile set-up', () => {
-  it('sends the split name, the date built from its numbers and the sign-up key', async () => {
+  it('sends every word of the name, the date built from its numbers and the sign-up key', async () => {
     renderAuthStack('ProfileSetup', newMember);
     fillForm({});
     expect(screen.getByText('05-03-1990')).toBeTruthy();

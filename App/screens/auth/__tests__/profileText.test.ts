@@ -2,11 +2,14 @@ import { formatDateOfBirth, latestBirthDate, splitName } from '../profileText';
 
 describe('splitName', () => {
   it.each([
-    { name: 'Ann Marie Lee', first: 'Ann', last: 'Lee' },
+    { name: 'Ann Marie Lee', first: 'Ann Marie', last: 'Lee' },
+    { name: 'Ama Serwaa Mensah', first: 'Ama Serwaa', last: 'Mensah' },
     { name: 'Ann', first: 'Ann', last: '' },
     { name: '  Ann  Lee  ', first: 'Ann', last: 'Lee' },
     { name: 'Ann Lee', first: 'Ann', last: 'Lee' },
-    { name: 'Kofi Ama  Mensah Boateng', first: 'Kofi', last: 'Boateng' },
+    { name: 'Kofi Ama  Mensah Boateng', first: 'Kofi Ama Mensah', last: 'Boateng' },
+    { name: 'Kofi\tAma\u00a0Mensah', first: 'Kofi Ama', last: 'Mensah' },
+    { name: '   ', first: '', last: '' },
     { name: '', first: '', last: '' },
   ])('"$name" gives "$first" and "$last"', ({ name, first, last }) => {
     expect(splitName(name)).toEqual({ first_name: first, last_name: last });
