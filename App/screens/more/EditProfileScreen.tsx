@@ -21,6 +21,7 @@ import { afterEdit, rereadProfile } from './profileReread';
 import type { MoreScreenProps } from './routes';
 import { formResolver, required, text, trimmedText, type FormRules } from '../../utils/formRules';
 import { useForm } from '../../utils/useForm';
+import { useBoundedRetry } from '../../utils/useBoundedRetry';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 
 export type EditProfileValues = ProfileFieldValues;
@@ -57,6 +58,9 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
   const [busy, setBusy] = useState(false);
   const { run } = useSubmitGuard();
   const alive = useAlive();
+  // The retries the save's and the re-read's alerts offer, each bounded on its own.
+  const saves = useBoundedRetry();
+  const rereads = useBoundedRetry();
   const datePicker = useBirthDatePicker<string | null>(user?.date_of_birth ?? null);
   const { dateOfBirth } = datePicker;
 
@@ -89,25 +93,32 @@ export default function EditProfileScreen({ navigation }: MoreScreenProps<'EditP
       sex: values.gender,
       avatar: values.profilePicture ?? undefined,
     });
-    if (!alive()) return;
-    setBusy(false);
     if (response.ok) {
-      // The saved record is published even after the member has left; only alerts wait for a
-      // screen that is still shown.
+      // The saved profile is read back and published even after the member has left, so every
+      // screen shows what the server now holds; only what would show waits for a shown screen.
+      saves.succeeded();
+      rereads.succeeded();
       void rereadProfile(setUser, {
         ...afterEdit,
         onFailure: (failure, retry) => {
-          if (alive()) afterEdit.onFailure?.(failure, retry);
+          if (!alive()) return;
+          const offered = failure.problem === 'NETWORK_ERROR' ? rereads.failed(retry) : undefined;
+          reportProfileFailure(failure.problem, failure.data?.details, offered);
         },
       });
+      if (!alive()) return;
+      setBusy(false);
       showToast('Profile update Successful', 5000);
       return;
     }
-    reportProfileFailure(
-      response.problem,
-      response.data?.details,
-      () => void run(() => handleUpdateProfile(values)),
-    );
+    if (!alive()) return;
+    setBusy(false);
+    // Only the offline alert offers to send again, and it stops offering after a bound.
+    const retry =
+      response.problem === 'NETWORK_ERROR'
+        ? saves.failed(() => void run(() => handleUpdateProfile(values)))
+        : undefined;
+    reportProfileFailure(response.problem, response.data?.details, retry);
   };
 
   const fixedField = (label: string, value: string) => (

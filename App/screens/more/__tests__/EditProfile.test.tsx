@@ -7,7 +7,17 @@ import type { DatePickerProps } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
 import EditProfileScreen from '../EditProfileScreen';
 import { MAX_PROFILE_READS } from '../profileReread';
-import { failed, flush, lastAlert, ok, pressAlert, renderScreen } from './moreHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { showAlert } from '../../../platform/alert';
+import {
+  currentRoute,
+  failed,
+  flush,
+  lastAlert,
+  ok,
+  pressAlert,
+  renderScreen,
+} from './moreHarness';
 
 jest.mock('../../../api/userApi', () => ({
   userApi: { getProfile: jest.fn(), updateProfile: jest.fn() },
@@ -75,7 +85,7 @@ describe('edit profile', () => {
     expect(screen.getByText('Your profile information')).toBeTruthy();
   });
 
-  it('sends the split name, a newly confirmed date and no picture after deleting it', async () => {
+  it('sends every word of a changed name, a newly confirmed date and no picture after deleting it', async () => {
     await renderScreen('EditProfile', EditProfileScreen, { user: member });
     fireEvent.changeText(screen.getByLabelText('Name'), ' Akosua Ama Owusu ');
     fireEvent.press(screen.getByLabelText('Date Of Birth'));
@@ -85,11 +95,22 @@ describe('edit profile', () => {
     await save();
     expect(userApi.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({
-        first_name: 'Akosua',
+        first_name: 'Akosua Ama',
         last_name: 'Owusu',
         date_of_birth: '05-03-2001',
         avatar: undefined,
       }),
+    );
+  });
+
+  it('shows a three-word name whole and sends it unchanged as stored', async () => {
+    await renderScreen('EditProfile', EditProfileScreen, {
+      user: { ...member, first_name: 'Ama Serwaa', last_name: 'Mensah' },
+    });
+    expect(screen.getByLabelText('Name').props.value).toBe('Ama Serwaa Mensah');
+    await save();
+    expect(userApi.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ first_name: 'Ama Serwaa', last_name: 'Mensah' }),
     );
   });
 
@@ -112,6 +133,32 @@ describe('edit profile', () => {
     expect(userApi.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ username: 'a' }));
   });
 
+  it('offline, "Ok" sends again at most until three failures in a row, then only closes', async () => {
+    jest.mocked(userApi.updateProfile).mockResolvedValue(failed('NETWORK_ERROR') as never);
+    await renderScreen('EditProfile', EditProfileScreen, { user: member });
+    await save();
+    for (let press = 0; press < 6; press += 1) {
+      expect(lastAlert()?.title).toBe('No Internet !!');
+      await pressAlert('Ok');
+    }
+    expect(userApi.updateProfile).toHaveBeenCalledTimes(3);
+    expect(showAlert).toHaveBeenCalledTimes(3);
+    // The member's own press still sends.
+    await save();
+    expect(userApi.updateProfile).toHaveBeenCalledTimes(4);
+  });
+
+  it('offline re-reads after a save offer "Ok" within the same bound', async () => {
+    jest.mocked(userApi.getProfile).mockResolvedValue(failed('NETWORK_ERROR') as never);
+    await renderScreen('EditProfile', EditProfileScreen, { user: member });
+    await save();
+    for (let press = 0; press < 5; press += 1) {
+      if (lastAlert()) await pressAlert('Ok');
+    }
+    expect(userApi.updateProfile).toHaveBeenCalledTimes(1);
+    expect(userApi.getProfile).toHaveBeenCalledTimes(3);
+  });
+
   it('a network failure offers "Ok", which sends the same values again', async () => {
     jest.mocked(userApi.updateProfile).mockResolvedValueOnce(failed('NETWORK_ERROR') as never);
     await renderScreen('EditProfile', EditProfileScreen, { user: member });
@@ -122,6 +169,59 @@ describe('edit profile', () => {
     expect(userApi.updateProfile).toHaveBeenCalledTimes(2);
     expect(showToast).toHaveBeenCalledWith('Profile update Successful', 5000);
   });
+
+  it.each([
+    { when: 'before the save answers', hold: 'save' },
+    { when: 'after the save, before the re-read answers', hold: 'reread' },
+  ] as const)(
+    'leaving $when still publishes the saved profile, showing nothing',
+    async ({ hold }) => {
+      let answer: (value: unknown) => void = () => undefined;
+      const held = new Promise((resolve) => {
+        answer = resolve;
+      });
+      const mock = jest.mocked(hold === 'save' ? userApi.updateProfile : userApi.getProfile);
+      mock.mockReturnValueOnce(held as never);
+      const published: (UserRecord | undefined)[] = [];
+      await renderScreen('EditProfile', EditProfileScreen, {
+        user: member,
+        onSetUser: (user) => published.push(user),
+      });
+      await save();
+      jest.mocked(showToast).mockClear();
+      await act(async () => navigationRef.goBack());
+      expect(currentRoute()).toBe('Home');
+      await act(async () => answer(ok({ results: updated })));
+      await flush();
+      expect(userApi.getProfile).toHaveBeenCalledTimes(1);
+      expect(published).toEqual([updated]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['NETWORK_ERROR'], ['SERVER_ERROR']] as const)(
+    'a re-read failing with %s after the member has left shows nothing and keeps the session',
+    async (problem) => {
+      let answer: (value: unknown) => void = () => undefined;
+      jest.mocked(userApi.getProfile).mockReturnValueOnce(
+        new Promise((resolve) => {
+          answer = resolve;
+        }) as never,
+      );
+      const published: (UserRecord | undefined)[] = [];
+      await renderScreen('EditProfile', EditProfileScreen, {
+        user: member,
+        onSetUser: (user) => published.push(user),
+      });
+      await save();
+      await act(async () => navigationRef.goBack());
+      await act(async () => answer(failed(problem)));
+      await flush();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(published).toEqual([]);
+    },
+  );
 
   it("a client error shows the server's details as a toast", async () => {
     jest
