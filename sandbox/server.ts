@@ -30,6 +30,19 @@ function isLocalAddress(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
+const OWN_HOST_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a Host header names this machine's loopback address and, when it is known, the port
+ * the request came in on. A page of another site whose name was pointed at 127.0.0.1 (DNS
+ * rebinding) sends its own name, so it never reaches the test hooks.
+ */
+export function isOwnHost(host: string | undefined, port: number | undefined): boolean {
+  const parts = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host ?? '');
+  if (!parts || !OWN_HOST_NAMES.has(parts[1].toLowerCase())) return false;
+  return port === undefined || Number(parts[2] ?? 80) === port;
+}
+
 function parseJson(text: string): unknown {
   return text.trim() === '' ? null : JSON.parse(text);
 }
@@ -64,7 +77,15 @@ export function buildSandbox(options: SandboxOptions = {}): SandboxServer {
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/__sandbox/')) return;
     const origin = request.headers.origin;
-    if (!isLocalAddress(request.socket.remoteAddress) || (origin && !allowedOrigins.has(origin))) {
+    const listening = app.server.address();
+    const port =
+      request.socket.localPort ??
+      (listening && typeof listening === 'object' ? listening.port : undefined);
+    if (
+      !isLocalAddress(request.socket.remoteAddress) ||
+      !isOwnHost(request.headers.host, port) ||
+      (origin && !allowedOrigins.has(origin))
+    ) {
       return sendDetails(reply, 403, 'The test hooks answer only local callers.');
     }
   });

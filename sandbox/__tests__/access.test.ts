@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { completionAddress, readSettings } from '../config';
 import {
   DEMO_AUTH_KEY,
@@ -463,21 +465,39 @@ describe('web origins', () => {
     }
   });
 
+  // `host` is the Host header; the caller's own address by default.
   it.each([
     { name: 'a local caller without an Origin', origin: undefined, from: '127.0.0.1', status: 200 },
     { name: 'the app’s own page', origin: 'http://127.0.0.1:8081', from: '127.0.0.1', status: 200 },
     { name: 'another page', origin: 'https://evil.example.org', from: '127.0.0.1', status: 403 },
     { name: 'another machine', origin: undefined, from: '192.168.1.20', status: 403 },
-  ])('the test hooks answer $name with $status', async ({ origin, from, status }) => {
+    { name: 'a caller by address', host: '127.0.0.1:80', from: '127.0.0.1', status: 200 },
+    { name: 'a caller naming no port', host: 'LOCALHOST', from: '127.0.0.1', status: 200 },
+    // A page of another site whose name now leads to this machine: same address, same port.
+    { name: 'a rebound site', host: 'rebound.example.org:80', from: '127.0.0.1', status: 403 },
+    { name: 'a rebound site without an Origin', host: 'rebound.example.org', status: 403 },
+    { name: 'a name ending in the address', host: 'x.127.0.0.1:80', status: 403 },
+    {
+      name: 'a name starting with the address',
+      host: '127.0.0.1.rebound.example.org',
+      status: 403,
+    },
+    {
+      name: 'a name starting with localhost',
+      host: 'localhost.rebound.example.org:80',
+      status: 403,
+    },
+    { name: 'another loopback address', host: '127.0.0.2:80', status: 403 },
+  ])('the test hooks answer $name with $status', async ({ origin, from, host, status }) => {
+    const headers: Record<string, string> = {
+      ...(origin ? { origin } : {}),
+      ...(host ? { host } : {}),
+    };
     for (const url of ['/__sandbox/log', `/__sandbox/codes/${DEMO_EMAIL}`]) {
       await sandbox.call('POST', '/users/verify/', {
         body: { email: DEMO_EMAIL, scheme: SETTINGS.appSchema },
       });
-      const res = await sandbox.app.inject({
-        url,
-        remoteAddress: from,
-        headers: origin ? { origin } : {},
-      });
+      const res = await sandbox.app.inject({ url, remoteAddress: from, headers });
       expect(res.statusCode).toBe(status);
       if (status === 403) expect(res.body).not.toContain(DEMO_AUTH_KEY);
     }
@@ -485,9 +505,30 @@ describe('web origins', () => {
       method: 'POST',
       url: '/__sandbox/reset',
       remoteAddress: from,
-      headers: origin ? { origin } : {},
+      headers,
     });
     expect(reset.statusCode).toBe(status);
+  });
+
+  it('answers its hooks over the network only to its own address and port', async () => {
+    const address = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+    const port = Number(new URL(address).port);
+    const status = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = http.get(
+          { host: '127.0.0.1', port, path: '/__sandbox/log', headers: { host } },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        request.on('error', reject);
+      });
+    expect(await status(`127.0.0.1:${port}`)).toBe(200);
+    expect(await status(`localhost:${port}`)).toBe(200);
+    expect(await status(`127.0.0.1:${port + 1}`)).toBe(403);
+    expect(await status('127.0.0.1')).toBe(403);
+    expect(await status(`rebound.example.org:${port}`)).toBe(403);
   });
 
   it('follows the port the app is served on, and takes further origins when named', () => {
