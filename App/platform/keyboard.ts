@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { AccessibilityInfo, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 
 /**
  * Follows the on-screen keyboard: `onShow` once it has appeared, `onHide` once it has gone.
@@ -29,19 +29,58 @@ export function useKeyboardShown(): boolean {
 }
 
 /**
+ * With iOS "Prefer Cross-Fade Transitions" the keyboard fades in instead of sliding, and its
+ * events place it at the top of the screen (screenY 0). React Native's own KeyboardAvoidingView
+ * ignores an iOS event at 0 when that setting is on; so do the views here, which would otherwise
+ * make room for a keyboard as high as the screen.
+ */
+function mayBeCrossFade(screenY: number): boolean {
+  return Platform.OS === 'ios' && screenY === 0;
+}
+
+/**
  * The top edge of the on-screen keyboard in window coordinates while it is shown, else null. iOS
  * announces where the keyboard is going before it moves, so views can move along with it;
  * Android reports it once it is there.
  */
 export function useKeyboardTop(): number | null {
-  const [top, setTop] = useState<number | null>(() => Keyboard.metrics()?.screenY ?? null);
+  const [top, setTop] = useState<number | null>(() => {
+    const screenY = Keyboard.metrics()?.screenY;
+    return screenY == null || mayBeCrossFade(screenY) ? null : screenY;
+  });
   useEffect(() => {
     const ios = Platform.OS === 'ios';
-    const onShow = (event: KeyboardEvent) => setTop(event.endCoordinates.screenY);
-    const onHide = () => setTop(null);
+    let mounted = true;
+    // Each event supersedes the ones before it, also while the setting is still being read.
+    let latest = 0;
+    const follow = (screenY: number) => {
+      const event = ++latest;
+      if (!mayBeCrossFade(screenY)) {
+        setTop(screenY);
+        return;
+      }
+      Promise.resolve()
+        .then(() => AccessibilityInfo.prefersCrossFadeTransitions())
+        // A setting that cannot be read leaves the event ignored, as there is no keyboard at 0.
+        .then(
+          (crossFade) => Boolean(crossFade),
+          () => true,
+        )
+        .then((ignored) => {
+          if (mounted && event === latest) setTop(ignored ? null : screenY);
+        });
+    };
+    const shownAtStart = Keyboard.metrics()?.screenY;
+    if (shownAtStart != null && mayBeCrossFade(shownAtStart)) follow(shownAtStart);
+    const onShow = (event: KeyboardEvent) => follow(event.endCoordinates.screenY);
+    const onHide = () => {
+      latest += 1;
+      setTop(null);
+    };
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', onShow);
     const hidden = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', onHide);
     return () => {
+      mounted = false;
       shown.remove();
       hidden.remove();
     };

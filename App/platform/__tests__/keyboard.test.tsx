@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  DeviceEventEmitter,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { heightUnderKeyboard, revealDistance } from '../keyboard';
 import KeyboardAvoidingArea from '../KeyboardAvoidingArea';
@@ -33,7 +42,49 @@ function scrollViewAt(frame: Frame) {
   jest.spyOn(ScrollView.prototype, 'getNativeScrollRef').mockReturnValue(native as never);
 }
 
+type KeyboardEventName =
+  'keyboardWillShow' | 'keyboardWillHide' | 'keyboardDidShow' | 'keyboardDidHide';
+
+/** A keyboard event whose keyboard starts `screenY` from the top and is `height` high. */
+const keyboardAt = (name: KeyboardEventName, screenY: number, height: number) =>
+  act(() => {
+    DeviceEventEmitter.emit(name, {
+      duration: 250,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY, width: 390, height },
+    });
+  });
+
+/** The bottom padding the area takes, if any. */
+const paddingOf = (area: ReturnType<typeof screen.getByTestId>) =>
+  StyleSheet.flatten(area.props.style)?.paddingBottom;
+
+const originalOS = Platform.OS;
+function setOS(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+/** The focused field, placed in the window. */
+function focusedField(frame: Frame) {
+  const field = { measureInWindow: (callback: (...f: Frame) => void) => callback(...frame) };
+  jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+}
+
+/** A comment bar's area, 650 high from 100 down the window, before the keyboard shows. */
+function commentBar() {
+  placeInWindow(View, [0, 100, 390, 650]);
+  render(
+    <KeyboardAvoidingArea style={{ flex: 1 }}>
+      <TextInput placeholder="Add Comment" />
+    </KeyboardAvoidingArea>,
+  );
+  return screen.getByTestId('keyboard-avoiding-area');
+}
+
 afterEach(() => {
+  // The keyboard module remembers the last keyboard shown; each case starts without one.
+  keyboardAt('keyboardDidHide', 844, 0);
+  setOS(originalOS);
   jest.restoreAllMocks();
   jest.resetAllMocks();
 });
@@ -87,12 +138,6 @@ describe('KeyboardAwareScroll', () => {
     );
   }
 
-  /** The focused field, placed in the window. */
-  function focusedField(frame: Frame) {
-    const field = { measureInWindow: (callback: (...f: Frame) => void) => callback(...frame) };
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
-  }
-
   it('moves a focused field up to 150 above the keyboard and makes room for it at the end', () => {
     scrollViewAt([0, 80, 390, 700]);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
@@ -144,5 +189,121 @@ describe('KeyboardAwareScroll', () => {
     keyboard('keyboardWillShow');
     act(() => jest.runOnlyPendingTimers());
     expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('iOS with "Prefer Cross-Fade Transitions"', () => {
+  // The keyboard fades in and its event places it at the top of the screen, as high as the screen.
+  const fadingIn = () => keyboardAt('keyboardWillShow', 0, 844);
+
+  it.each([
+    // As React Native's own keyboard view does.
+    ['on', 'ignored', true, undefined],
+    ['off', 'taken as it comes', false, 750],
+  ])(
+    'with the setting %s, an event at the top of the screen is %s',
+    async (_setting, _outcome, crossFade, padding) => {
+      jest.mocked(AccessibilityInfo.prefersCrossFadeTransitions).mockResolvedValue(crossFade);
+      const area = commentBar();
+      fadingIn();
+      await act(async () => {});
+      expect(paddingOf(area)).toBe(padding);
+    },
+  );
+
+  it('gives the scroll view no room and moves no field', async () => {
+    jest.mocked(AccessibilityInfo.prefersCrossFadeTransitions).mockResolvedValue(true);
+    scrollViewAt([0, 80, 390, 700]);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    focusedField([20, 620, 350, 58]);
+    render(
+      <KeyboardAwareScroll extraHeight={150}>
+        <TextInput placeholder="Email" />
+      </KeyboardAwareScroll>,
+    );
+    fireEvent(screen.getByPlaceholderText('Email'), 'focus');
+    fadingIn();
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('keyboard-room')).toBeNull();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('lets a keyboard that hides while the setting is read stay hidden', async () => {
+    let answer: (crossFade: boolean) => void = () => {};
+    jest
+      .mocked(AccessibilityInfo.prefersCrossFadeTransitions)
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const area = commentBar();
+    fadingIn();
+    keyboardAt('keyboardWillHide', 844, 0);
+    await act(async () => answer(false));
+    expect(paddingOf(area)).toBeUndefined();
+  });
+});
+
+describe('Android', () => {
+  // Android reports the keyboard once it is up; the window then shrinks to the space above it
+  // (or has shrunk already), and the views are laid out again in it.
+  beforeEach(() => setOS('android'));
+
+  /** The window resizes: the area is laid out again at its new frame. */
+  function windowResizes(area: ReturnType<typeof screen.getByTestId>, frame: Frame) {
+    placeInWindow(View, frame);
+    fireEvent(area, 'layout', {
+      nativeEvent: { layout: { x: frame[0], y: frame[1], width: frame[2], height: frame[3] } },
+    });
+  }
+
+  it('pads nothing once the window has shrunk above the keyboard, whichever comes first', () => {
+    const area = commentBar();
+    // The keyboard is reported before the new layout: the area pads for the moment between.
+    keyboardAt('keyboardDidShow', KEYBOARD_TOP, 344);
+    expect(paddingOf(area)).toBe(250);
+    windowResizes(area, [0, 100, 390, 400]);
+    expect(paddingOf(area)).toBeUndefined();
+
+    keyboardAt('keyboardDidHide', 844, 0);
+    windowResizes(area, [0, 100, 390, 650]);
+    expect(paddingOf(area)).toBeUndefined();
+
+    // The new layout before the report: nothing to pad at any moment.
+    windowResizes(area, [0, 100, 390, 400]);
+    keyboardAt('keyboardDidShow', KEYBOARD_TOP, 344);
+    expect(paddingOf(area)).toBeUndefined();
+  });
+
+  it('pads by what the keyboard covers when the window keeps its size (drawn edge to edge)', () => {
+    const area = commentBar();
+    keyboardAt('keyboardDidShow', KEYBOARD_TOP, 344);
+    expect(paddingOf(area)).toBe(250);
+    keyboardAt('keyboardDidHide', 844, 0);
+    expect(paddingOf(area)).toBeUndefined();
+  });
+
+  it('listens to the events Android sends, not those of iOS', () => {
+    const area = commentBar();
+    keyboardAt('keyboardWillShow', KEYBOARD_TOP, 344);
+    expect(paddingOf(area)).toBeUndefined();
+    keyboardAt('keyboardDidShow', KEYBOARD_TOP, 344);
+    expect(paddingOf(area)).toBe(250);
+  });
+
+  it('moves a focused field of a scroll view above the keyboard once it is up', () => {
+    scrollViewAt([0, 80, 390, 700]);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    focusedField([20, 620, 350, 58]);
+    render(
+      <KeyboardAwareScroll extraHeight={150}>
+        <TextInput placeholder="Email" />
+      </KeyboardAwareScroll>,
+    );
+    fireEvent(screen.getByPlaceholderText('Email'), 'focus');
+    keyboardAt('keyboardDidShow', KEYBOARD_TOP, 344);
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 328, animated: true });
+
+    keyboardAt('keyboardDidHide', 844, 0);
+    expect(screen.queryByTestId('keyboard-room')).toBeNull();
   });
 });
