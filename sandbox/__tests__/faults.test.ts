@@ -60,10 +60,32 @@ describe('the fault hook', () => {
     expect((await feed()).statusCode).toBe(200);
   });
 
+  it('spoils one page of posts as a careless server would, and leaves the other pages alone', async () => {
+    const pageTwo = () =>
+      sandbox.call('GET', '/users/get_content/?page=2&page_size=10', { key: DEMO_AUTH_KEY });
+    const sound = (await pageTwo()).json().results.content.results;
+    expect(sound.length).toBeGreaterThan(2);
+    await addFault({ path: '/users/get_content/', query: { page: '2' }, spoil: 'posts', times: 1 });
+    expect((await feed()).json().results.content.results[0]).toHaveProperty('message');
+    const res = await pageTwo();
+    expect(res.statusCode).toBe(200);
+    expect(JSON.parse(res.body).results.content.results).toEqual([
+      { ...sound[0], message: null },
+      null,
+      { ...sound[1], title: { text: sound[1].title } },
+      ...sound.slice(2),
+    ]);
+    // Once only, and logged as answered.
+    expect((await pageTwo()).json().results.content.results).toEqual(sound);
+    expect(sandbox.app.sandbox.log.map((entry) => entry.status)).toEqual([200, 200, 200, 200]);
+  });
+
   it.each([
     ['path', { status: 500 }],
     ['status', { path: '/x/', status: 200 }],
     ['times', { path: '/x/', status: 500, times: 0 }],
+    ['spoil', { path: '/x/', spoil: 'everything' }],
+    ['query', { path: '/x/', spoil: 'posts', query: { page: 2 } }],
   ])('refuses a fault without a sound %s', async (field, body) => {
     const res = await addFault(body);
     expect(res.statusCode).toBe(400);

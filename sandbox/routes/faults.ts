@@ -9,17 +9,55 @@ import { API_PREFIX, fail, fields } from '../http';
 //   POST   /__sandbox/faults  {path, method?, status?, drop?, times?}
 //   DELETE /__sandbox/faults  (also cleared by POST /__sandbox/reset)
 //
-// `path` is the API path without the prefix ("/users/get_content/"); `method` defaults to GET.
-// The request is answered with `status` and a `details` text, or with `drop: true` its connection
-// is closed without an answer (the app sees no connection). `times` limits how many requests fail;
-// without it every matching request fails until the faults are cleared.
+// `path` is the API path without the prefix ("/users/get_content/"); `method` defaults to GET;
+// `query` (names to texts) narrows the fault to the requests whose query holds those values, such
+// as one page of a list. The request is answered with `status` and a `details` text, or with
+// `drop: true` its connection is closed without an answer (the app sees no connection), or with
+// `spoil: "posts"` it is answered as usual with its page of posts spoiled the way a careless
+// server spoils one (see `spoilPosts`). `times` limits how many requests fail; without it every
+// matching request fails until the faults are cleared.
+
+const SPOILS = ['posts'] as const;
+type Spoil = (typeof SPOILS)[number];
 
 interface Fault {
   method: string;
   path: string;
+  query: Record<string, string>;
   status?: number;
   drop: boolean;
+  spoil?: Spoil;
   remaining: number;
+}
+
+function readQuery(value: unknown): Record<string, string> {
+  if (value === undefined) return {};
+  const query = fields(value);
+  if (query !== value || Object.values(query).some((each) => typeof each !== 'string')) {
+    fail(400, 'query must map names to texts');
+  }
+  return query as Record<string, string>;
+}
+
+function readSpoil(value: unknown): Spoil | undefined {
+  if (value === undefined) return undefined;
+  if (!SPOILS.includes(value as Spoil)) fail(400, `spoil must be one of ${SPOILS.join(', ')}`);
+  return value as Spoil;
+}
+
+/**
+ * A page of posts as a careless server sends it: the first post without its text (`message`
+ * null), a null row after it, and the post after that with its title as an object. The other
+ * posts are left as they are, so a journey can see them drawn.
+ */
+export function spoilPosts(body: unknown): unknown {
+  const content = fields(fields(fields(body).results).content);
+  const posts = content.results;
+  if (!Array.isArray(posts) || posts.length === 0) return body;
+  const [first, ...rest] = posts.map((post: unknown) => ({ ...fields(post) }));
+  first.message = null;
+  if (rest[0]) rest[0].title = { text: rest[0].title };
+  return { ...fields(body), results: { content: { ...content, results: [first, null, ...rest] } } };
 }
 
 function readFault(body: unknown): Fault {
@@ -28,9 +66,10 @@ function readFault(body: unknown): Fault {
   if (typeof path !== 'string' || !path.startsWith('/')) fail(400, 'path must start with "/"');
   const method = typeof input.method === 'string' ? input.method.toUpperCase() : 'GET';
   const drop = input.drop === true;
+  const spoil = readSpoil(input.spoil);
   const status = input.status;
-  if (!drop && (typeof status !== 'number' || status < 400 || status > 599)) {
-    fail(400, 'status must be a number from 400 to 599, or drop must be true');
+  if (!drop && !spoil && (typeof status !== 'number' || status < 400 || status > 599)) {
+    fail(400, 'status must be a number from 400 to 599, or drop must be true, or spoil given');
   }
   const times = input.times;
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
@@ -39,10 +78,17 @@ function readFault(body: unknown): Fault {
   return {
     method,
     path,
-    status: drop ? undefined : (status as number),
+    query: readQuery(input.query),
+    status: drop || spoil ? undefined : (status as number),
     drop,
+    spoil: drop ? undefined : spoil,
     remaining: typeof times === 'number' ? times : Infinity,
   };
+}
+
+function queryHolds(request: FastifyRequest, query: Record<string, string>): boolean {
+  const search = new URLSearchParams(request.url.split('?')[1] ?? '');
+  return Object.entries(query).every(([name, value]) => search.get(name) === value);
 }
 
 function apiPathOf(request: FastifyRequest): string | undefined {
@@ -53,6 +99,8 @@ function apiPathOf(request: FastifyRequest): string | undefined {
 /** Registers the fault hook; call it after the request log, so failed requests are logged. */
 export function faultRoutes(app: FastifyInstance, allowedOrigins: ReadonlySet<string>) {
   let faults: Fault[] = [];
+  // The requests that are answered as usual and spoiled on their way out.
+  const spoiled = new WeakMap<FastifyRequest, Spoil>();
 
   app.post('/__sandbox/faults', async (request) => {
     faults.push(readFault(request.body));
@@ -73,10 +121,17 @@ export function faultRoutes(app: FastifyInstance, allowedOrigins: ReadonlySet<st
     if (path === undefined || request.method === 'OPTIONS') return;
     const fault = faults.find(
       (candidate) =>
-        candidate.remaining > 0 && candidate.method === request.method && candidate.path === path,
+        candidate.remaining > 0 &&
+        candidate.method === request.method &&
+        candidate.path === path &&
+        queryHolds(request, candidate.query),
     );
     if (!fault) return;
     fault.remaining -= 1;
+    if (fault.spoil) {
+      spoiled.set(request, fault.spoil);
+      return;
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -91,5 +146,17 @@ export function faultRoutes(app: FastifyInstance, allowedOrigins: ReadonlySet<st
     return reply
       .code(fault.status ?? 500)
       .send({ details: `Sandbox fault: ${request.method} ${path} answers ${fault.status}.` });
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const spoil = spoiled.get(request);
+    if (!spoil || typeof payload !== 'string' || reply.statusCode >= 300) return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    return JSON.stringify(spoilPosts(body));
   });
 }
