@@ -61,7 +61,8 @@ export function useKeyboardTop(): number | null {
       }
       Promise.resolve()
         .then(() => AccessibilityInfo.prefersCrossFadeTransitions())
-        // A setting that cannot be read leaves the event ignored, as there is no keyboard at 0.
+        // When the setting cannot be read the event is ignored too: no keyboard starts at the
+        // very top of the screen.
         .then(
           (crossFade) => Boolean(crossFade),
           () => true,
