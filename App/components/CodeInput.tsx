@@ -11,6 +11,9 @@ import {
 
 import { colorOf } from '../editions';
 
+// Blanks of every kind, and the invisible marks that copied text may carry.
+const BLANKS = /[\s\u200b-\u200f\u202a-\u202e\u2060\ufeff]/g;
+
 /** How long a complete code stays on screen before it is handed on. */
 export const CODE_COMPLETE_DELAY = 200;
 
@@ -75,8 +78,11 @@ export default function CodeInput({
   };
 
   const handleChangeText = (text: string) => {
-    // The input holds at most maximumLength characters, also when a longer text is pasted.
-    setCode(text.slice(0, maximumLength));
+    // A code pasted from a mail or message often comes with blanks around it (or between its
+    // groups): they are no part of the code. Then the input holds at most maximumLength
+    // characters; the limit is applied here, after the blanks are gone, not by the input, which
+    // would cut a pasted " 123456" to " 12345".
+    setCode(text.replace(BLANKS, '').slice(0, maximumLength));
   };
 
   return (
@@ -116,7 +122,6 @@ export default function CodeInput({
         style={styles.hiddenInput}
         value={code}
         onChangeText={handleChangeText}
-        maxLength={maximumLength}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"

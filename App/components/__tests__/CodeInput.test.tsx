@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../../editions';
+import { pasteText, typeText } from '../../../test/typing';
 import CodeInput from '../CodeInput';
 
 const setIsPinReady = jest.fn();
@@ -58,10 +59,25 @@ describe('CodeInput', () => {
   it('refuses a seventh digit', () => {
     render(<CodeDialog initial="123456" />);
     setIsPinReady.mockClear();
-    type('1234567');
+    typeText(() => screen.getByTestId('code-input'), '7');
     expect(screen.getByTestId('code-input').props.value).toBe('123456');
     expect(screen.queryByText('7')).toBeNull();
     expect(setIsPinReady).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { pasted: ' 123456 ', code: '123456' },
+    { pasted: '\t123 456\n', code: '123456' },
+    { pasted: '\u00a0\u200e123456\u200f', code: '123456' },
+    { pasted: '12345678', code: '123456' },
+    { pasted: ' 1234', code: '1234' },
+  ])('a pasted "$pasted" holds "$code"', ({ pasted, code }) => {
+    render(<CodeDialog />);
+    pasteText(screen.getByTestId('code-input'), pasted);
+    expect(screen.getByTestId('code-input').props.value).toBe(code);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onCodeComplete).toHaveBeenCalledTimes(code.length === 6 ? 1 : 0);
+    if (code.length === 6) expect(onCodeComplete).toHaveBeenCalledWith(code);
   });
 
   it('reports a complete code at once and hands it on once, 200 ms later', () => {

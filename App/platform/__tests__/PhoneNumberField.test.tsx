@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pasteText, typeText } from '../../../test/typing';
 import PhoneNumberField from '../PhoneNumberField';
 
 function field(value?: string) {
@@ -37,7 +38,7 @@ describe('PhoneNumberField', () => {
     { text: ' - ', value: '', code: '+233' },
   ])('a pasted "$text" is held as written and reported as $value', ({ text, value, code }) => {
     const onChange = field();
-    fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
+    pasteText(screen.getByLabelText('Phone Number'), text);
     expect(onChange).toHaveBeenLastCalledWith(value);
     expect(screen.getByLabelText('Phone Number').props.value).toBe(text);
     expect(screen.getByLabelText('Choose country')).toHaveTextContent(code, { exact: false });
@@ -46,9 +47,7 @@ describe('PhoneNumberField', () => {
   it('refuses a twelfth digit typed, also between blanks', () => {
     const onChange = field();
     const input = () => screen.getByLabelText('Phone Number');
-    for (const character of '024 123 456 789') {
-      fireEvent.changeText(input(), `${input().props.value as string}${character}`);
-    }
+    typeText(input, '024 123 456 789');
     expect(input().props.value).toBe('024 123 456 78');
     expect(onChange).toHaveBeenLastCalledWith('+23302412345678');
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userApi } from '../../../api/userApi';
 import { showAlert } from '../../../platform/alert';
+import { pasteText } from '../../../../test/typing';
 import { advance, failed, flush, newMember, ok, renderAuthStack, codeDigits } from './authHarness';
 
 jest.mock('../../../api/userApi', () => require('./authMocks').mockUserApi());
@@ -44,6 +45,17 @@ describe('e-mail sign-in', () => {
     expect(api.signUp).toHaveBeenCalledTimes(1);
     expect(api.signUp).toHaveBeenCalledWith(EMAIL, '123456');
   });
+
+  it.each([' 123456 ', '123456 ', '\u00a0123 456\n', '\u200e123456'])(
+    'checks a pasted "%s" as the six digits alone',
+    async (pasted) => {
+      await openCodeDialog();
+      pasteText(screen.getByTestId('code-input'), pasted);
+      await advance(200);
+      expect(api.signUp).toHaveBeenCalledTimes(1);
+      expect(api.signUp).toHaveBeenCalledWith(EMAIL, '123456');
+    },
+  );
 
   it('shows the dialog again with empty boxes and the error after a refused code; a tap clears it', async () => {
     api.signUp.mockResolvedValueOnce(failed('CLIENT_ERROR', { details: 'Invalid code.' }));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pasteText, typeText } from '../../../../test/typing';
 import { userApi } from '../../../api/userApi';
 import { showAlert } from '../../../platform/alert';
 import { phoneAuth } from '../../../platform/phoneAuth';
@@ -25,9 +26,9 @@ function typeNumber(digits: string) {
   fireEvent.changeText(screen.getByLabelText('Phone Number'), digits);
 }
 
-async function submitNumber(digits = '241234567') {
+async function submitNumber(digits = '241234567', enter = typeNumber) {
   renderAuthStack('PhoneSignIn');
-  typeNumber(digits);
+  enter(digits);
   fireEvent.press(screen.getByText('Continue'));
   await flush();
 }
@@ -70,10 +71,7 @@ describe('the phone number', () => {
 
   it('takes no twelfth character typed in the number part', () => {
     renderAuthStack('PhoneSignIn');
-    for (const digit of '024123456789') {
-      const shown = screen.getByLabelText('Phone Number').props.value as string;
-      typeNumber(`${shown}${digit}`);
-    }
+    typeText(() => screen.getByLabelText('Phone Number'), '024123456789');
     expect(screen.getByLabelText('Phone Number').props.value).toBe('02412345678');
   });
 
@@ -94,7 +92,7 @@ describe('the phone number', () => {
   ])(
     'a pasted "$pasted" is sent as the number meant or refused',
     async ({ pasted, sent, message }) => {
-      await submitNumber(pasted);
+      await submitNumber(pasted, (text) => pasteText(screen.getByLabelText('Phone Number'), text));
       if (sent) {
         expect(firebase.sendCode).toHaveBeenCalledWith(sent);
       } else {

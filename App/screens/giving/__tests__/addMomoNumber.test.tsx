@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pasteText } from '../../../../test/typing';
 import { currentRoute, flush, renderGiving, resetService, service } from './givingHarness';
 
 jest.mock('../../../api/Giving', () => require('./givingHarness').givingModule());
@@ -36,7 +37,7 @@ describe('the mobile-money number screen', () => {
 
   it('reads a pasted number with blanks and "+233" as the local number', async () => {
     renderGiving('AddMomoNumber');
-    fireEvent.changeText(screen.getByLabelText('Mobile Money number'), '+233 24 123 4567');
+    pasteText(screen.getByLabelText('Mobile Money number'), '+233 24 123 4567');
     fireEvent.press(screen.getByText('Verify'));
     await flush();
     expect(screen.getByText('Your Number: 0241234567 has been verified!')).toBeTruthy();

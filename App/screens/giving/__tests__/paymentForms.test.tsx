@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { pasteText, typeText } from '../../../../test/typing';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showAlert } from '../../../platform/alert';
 import { dialCode } from '../../../platform/dial';
@@ -279,7 +280,7 @@ describe('wallet numbers', () => {
   ])('pasted "%s" → %s', async (pasted, outcome) => {
     forms[0].open();
     fireEvent.changeText(screen.getByLabelText('Amount'), '50');
-    fireEvent.changeText(screen.getByLabelText('Wallet number'), pasted);
+    pasteText(screen.getByLabelText('Wallet number'), pasted);
     // A paste is held as it came, never cut to the field's length.
     expect(screen.getByLabelText('Wallet number').props.value).toBe(pasted);
     fireEvent.press(lastButton('Make Payment'));
@@ -298,12 +299,8 @@ describe('wallet numbers', () => {
   it('takes no eleventh digit typed one at a time', () => {
     forms[0].open();
     const field = () => screen.getByLabelText('Wallet number');
-    let typed = '';
-    for (const digit of '02412345678') {
-      fireEvent.changeText(field(), `${field().props.value as string}${digit}`);
-      typed = field().props.value as string;
-    }
-    expect(typed).toBe('0241234567');
+    typeText(field, '024 123 4567 8');
+    expect(field().props.value).toBe('024 123 4567 ');
   });
 
   it('names the number it sent in the not-verified alert', async () => {
