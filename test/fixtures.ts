@@ -29,3 +29,12 @@ export const memberFixture: UserRecord = {
   branches_following_count: 3,
   branch: branchFixture,
 };
+
+/**
+ * The member as the profile endpoint answers it: the session key is not part of a profile
+ * answer, only of a sign-up answer.
+ */
+export const profileAnswerFixture: Omit<UserRecord, 'auth_key'> = (() => {
+  const { auth_key: _key, ...profile } = memberFixture;
+  return profile;
+})();

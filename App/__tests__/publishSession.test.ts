@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startRecordingServer, type RecordingServer } from '../api/__tests__/recordingServer';
 import type { UserRecord } from '../api/types';
-import { memberFixture } from '../../test/fixtures';
+import { memberFixture, profileAnswerFixture } from '../../test/fixtures';
 
 // The phone's keystore, shared by every module registry of this file; broken unless a test mends it.
 const mockKeystore = { broken: true, entries: new Map<string, string>() };
@@ -24,6 +24,7 @@ function freshSession() {
         publish: typeof import('../session/publishSession');
         storage: typeof import('../session/userStorage');
         client: typeof import('../api/apiClient');
+        reread: typeof import('../screens/more/profileReread');
         device: typeof AsyncStorage;
       }
     | undefined;
@@ -32,6 +33,7 @@ function freshSession() {
       publish: require('../session/publishSession'),
       storage: require('../session/userStorage'),
       client: require('../api/apiClient'),
+      reread: require('../screens/more/profileReread'),
       device: require('@react-native-async-storage/async-storage'),
     };
   });
@@ -51,7 +53,7 @@ describe('publishing the session', () => {
     // The write failed, but requests of this run still read the published member.
     const text = await storage.userStorage.getUserData();
     expect(storage.parseSession(text)?.auth_key).toBe(memberFixture.auth_key);
-    await Promise.resolve();
+    for (let round = 0; round < 20; round += 1) await Promise.resolve();
     expect(log.mock.calls.join(' ')).toContain('Could not store the session');
     expect(log.mock.calls.join(' ')).not.toContain(memberFixture.auth_key);
 
@@ -138,5 +140,96 @@ describe('a profile answer without a session key', () => {
     session.publish.publishSession(() => undefined, memberFixture);
     session.publish.publishSession(() => undefined, profile('fresh-key'));
     expect(await nextAuthorization(session)).toBe('Mobile fresh-key');
+  });
+});
+
+describe('onboarding: the profile re-read after the branch choice', () => {
+  let server: RecordingServer;
+  const signUpKey = 'sign-up-key';
+
+  beforeAll(async () => {
+    jest.useRealTimers();
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockKeystore.broken = false;
+    mockKeystore.entries.clear();
+    await AsyncStorage.clear();
+    server.requests = [];
+    globalThis.__TEST_SETTINGS__ = { API_HOST: server.host };
+  });
+  afterEach(() => {
+    mockKeystore.broken = true;
+    server.answer = (_request, response) => {
+      response.setHeader('content-type', 'application/json');
+      response.end(JSON.stringify({ results: {} }));
+    };
+    jest.restoreAllMocks();
+  });
+
+  /** The server's profile answer, which carries no session key. */
+  function answerProfile(profile: object) {
+    server.answer = (_request, response) => {
+      response.setHeader('content-type', 'application/json');
+      response.end(JSON.stringify({ results: profile }));
+    };
+  }
+
+  async function reread(session: ReturnType<typeof freshSession>, key?: string) {
+    const users: UserRecord[] = [];
+    const failures: string[] = [];
+    const published = await session.reread.rereadProfile((user) => users.push(user), {
+      reads: 1,
+      pauseMs: 0,
+      isComplete: (user): user is UserRecord => Boolean(user?.branch),
+      headers: { Authorization: `Mobile ${signUpKey}` },
+      key,
+      onIncomplete: () => failures.push('incomplete'),
+    });
+    return { published, users, failures };
+  }
+
+  it('publishes the keyless profile with the sign-up key, which the next requests carry', async () => {
+    answerProfile(profileAnswerFixture);
+    const session = freshSession();
+    const { published, users } = await reread(session, signUpKey);
+    expect(published).toBe(true);
+    expect(users).toEqual([{ ...memberFixture, auth_key: signUpKey }]);
+
+    server.requests = [];
+    await session.client.apiClient.get('/users/get_content/');
+    expect(server.requests[0].headers.authorization).toBe(`Mobile ${signUpKey}`);
+    // And so do those of the next start.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const next = freshSession();
+    expect(next.storage.parseSession(await next.storage.userStorage.getUserData())).toEqual({
+      ...memberFixture,
+      auth_key: signUpKey,
+    });
+  });
+
+  it.each([
+    { name: 'without the sign-up key', profile: profileAnswerFixture, key: undefined },
+    {
+      name: 'when the profile has a branch and nothing else',
+      profile: { branch: memberFixture.branch },
+      key: signUpKey,
+    },
+    {
+      name: 'when the branch is not a branch',
+      profile: { ...profileAnswerFixture, branch: true },
+      key: signUpKey,
+    },
+  ])('publishes nothing $name, and says so', async ({ profile, key }) => {
+    answerProfile(profile);
+    const session = freshSession();
+    const { published, users, failures } = await reread(session, key);
+    expect(published).toBe(false);
+    expect(users).toEqual([]);
+    expect(failures).toEqual(['incomplete']);
+    expect(await session.storage.userStorage.getUserData()).toBeUndefined();
   });
 });

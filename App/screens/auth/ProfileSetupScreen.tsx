@@ -7,6 +7,7 @@ import { isEdition } from '../../editions';
 import { useKeyboardShown } from '../../platform/keyboard';
 import KeyboardAwareScroll from '../../platform/KeyboardAwareScroll';
 import { publishSession } from '../../session/publishSession';
+import { readUser } from '../../session/readUser';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
 import { useForm } from '../../utils/useForm';
@@ -77,13 +78,16 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
     });
     if (!alive()) return;
     setBusy(false);
-    const user = response.ok ? response.data?.results : undefined;
+    const answer = response.ok ? response.data?.results : undefined;
+    const user = readUser(answer);
     if (user) {
+      // Nothing is stored yet: an answer without a key of its own goes on with the sign-up key.
+      const key = route.params.auth_key;
       // KZ members may already belong to a branch; everyone else chooses one next.
       if (isEdition('KZ') && hasUsername(user) && user.branch) {
-        publishSession(setUser, user);
+        if (!publishSession(setUser, answer, { key })) reportProfileFailure(null, undefined);
       } else {
-        navigation.navigate('SelectBranch', user);
+        navigation.navigate('SelectBranch', { ...user, auth_key: user.auth_key || key });
       }
       return;
     }

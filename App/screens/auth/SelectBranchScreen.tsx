@@ -29,6 +29,7 @@ import { showToast } from '../../platform/toast';
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { useSession } from '../../session/AuthContext';
+import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { reportLoadProblem } from '../feed/churchAlerts';
 import { useBranchSearch } from '../feed/useBranchSearch';
 import { rereadProfile, type ProfileReread } from '../more/profileReread';
@@ -110,9 +111,13 @@ export default function SelectBranchScreen({ navigation, route }: AuthScreenProp
       pauseMs: PROFILE_READ_PAUSE_MS,
       isComplete: isCompleteMember,
       headers,
+      // Nothing is stored yet: the published record keeps the sign-up key when the profile
+      // answer comes without one, so the tabs' requests carry it.
+      key: route.params.auth_key,
       alive,
+      onIncomplete: () => showMessageAlert(WENT_WRONG_AND_TAP_OK),
     }),
-    [alive, headers],
+    [alive, headers, route.params.auth_key],
   );
 
   const selectBranch = async (branch: BranchRecord) => {

@@ -42,14 +42,13 @@ export default function useAuth() {
       const response = await userApi.signUp(email, code);
       if (!alive()) return undefined;
       setLoading(false);
-      const user = response.ok ? response.data?.results : undefined;
-      if (user) {
-        routeSignUpAnswer(user, navigation, setUser);
+      if (response.ok) {
+        // An answer without a member record that can sign in shows the general failure there.
+        routeSignUpAnswer(response.data?.results, navigation, setUser);
         return undefined;
       }
       if (response.problem === 'CLIENT_ERROR') return INVALID_CODE_MESSAGE;
       if (response.problem === 'NETWORK_ERROR') showNoInternetAlert();
-      // Also an answer without a member record: nothing can be signed in with it.
       else showMessageAlert(WENT_WRONG_TAP_OK);
       return undefined;
     },

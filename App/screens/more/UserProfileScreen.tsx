@@ -59,10 +59,13 @@ export default function UserProfileScreen({ navigation }: MoreScreenProps<'UserP
   const getProfile = async () => {
     const response = await userApi.getProfile();
     if (!alive()) return;
-    const profile = response.ok ? response.data?.results : undefined;
-    // A profile without a branch is never published as the session.
-    if (profile?.branch) publishSession(setUser, profile);
-    else if (!response.ok) reportProfileFailure(response.problem, response.data?.details);
+    if (!response.ok) {
+      reportProfileFailure(response.problem, response.data?.details);
+      return;
+    }
+    // A profile that is not a whole session (no branch, no names, ...) never replaces the one
+    // kept: the member is told the read went wrong.
+    if (!publishSession(setUser, response.data?.results)) reportProfileFailure(null, undefined);
   };
 
   useEffect(() => {

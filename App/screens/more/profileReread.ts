@@ -1,7 +1,9 @@
 import type { UserBody } from '../../api/answers';
+import { BROKEN_ANSWER } from '../../api/read';
 import type { ApiResponse, RequestOptions, UserRecord } from '../../api/types';
 import { userApi } from '../../api/userApi';
 import { publishSession } from '../../session/publishSession';
+import { memberProfile } from '../../session/userStorage';
 import { reportProfileFailure } from './profileFailure';
 
 /**
@@ -18,10 +20,24 @@ export interface ProfileReread {
   isComplete: (user: UserRecord | undefined) => user is UserRecord;
   /** Headers of the read, such as a sign-up key that is not the session's yet. */
   headers?: RequestOptions['headers'];
+  /** The sign-up key, carried into the published record when the profile answer has none. */
+  key?: string;
   /** False once the screen that asked has gone: nothing more is read or published. */
   alive?: () => boolean;
   /** A failed read; `retry` starts the whole re-read again. Without it, a failure ends quietly. */
   onFailure?: (response: ApiResponse<UserBody>, retry: () => void) => void;
+  /**
+   * A read record that cannot be the session (it lacks the key, username, names or a sound
+   * branch): nothing is published and the re-read ends. Without it, `onFailure` reports it as a
+   * broken answer.
+   */
+  onIncomplete?: () => void;
+}
+
+function reportIncomplete(options: ProfileReread, retry: () => void): void {
+  console.log('The profile answer is not a complete member record; the session stays.');
+  if (options.onIncomplete) options.onIncomplete();
+  else options.onFailure?.({ ok: false, problem: BROKEN_ANSWER, data: undefined }, retry);
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -43,9 +59,14 @@ export async function rereadProfile(
       options.onFailure?.(response, () => void rereadProfile(setUser, options));
       return false;
     }
-    const user = response.data?.results;
-    if (options.isComplete(user)) {
-      publishSession(setUser, user);
+    // A record that lacks more than the branch the server may still be filling in is not
+    // waited for: it can never be the session.
+    const user = memberProfile(response.data?.results, options.key);
+    if (!user) {
+      reportIncomplete(options, () => void rereadProfile(setUser, options));
+      return false;
+    }
+    if (options.isComplete(user) && publishSession(setUser, user, { key: options.key })) {
       return true;
     }
     if (read < options.reads && options.pauseMs > 0) {
