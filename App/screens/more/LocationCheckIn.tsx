@@ -80,7 +80,9 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   const [sessions, setSessions] = useState<AttendanceSession[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const alive = useAlive();
-  // One guard for the two requests that send: the sessions near the position and the check-in.
+  // One guard over the position fix and the two requests that send (the sessions near the
+  // position and the check-in): on iOS "Check In" shows while the opening fix is on its way, and
+  // a press then must not ask for a second fix or send anything.
   const { run } = useSubmitGuard();
 
   const branchId = user?.branch?.id ?? 0;
@@ -94,7 +96,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
         'Press Retry to request location permission if this doesnt work , Press cancel and  Go to the Phone Settings App and change  the location permision of this App to ask everytime ',
         [
           { text: 'cancel', onPress: () => navigation.goBack() },
-          { text: 'Retry', onPress: () => void getLocation() },
+          { text: 'Retry', onPress: locate },
         ],
       );
       return;
@@ -112,12 +114,15 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
         : ['Error', 'An error occurred while getting your location.'];
     showAlert(title, message, [
       { text: 'Cancel', onPress: () => navigation.goBack() },
-      { text: 'Retry', onPress: () => void getLocation() },
+      { text: 'Retry', onPress: locate },
     ]);
   };
 
+  // The permission and the fix, under the guard.
+  const locate = () => void run(getLocation);
+
   useEffect(() => {
-    void getLocation();
+    locate();
     // One fix per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -77,7 +77,7 @@ describe('location check-in', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  it.each([ok({ results: [] }), ok({})])(
+  it.each([ok({ results: [] })])(
     'no running sessions shows "No sessions Available" and opens no sheet',
     async (answer) => {
       serve([['get', '/attendance/sessions/', answer]]);
@@ -90,6 +90,17 @@ describe('location check-in', () => {
       expect(screen.queryByTestId('sessions-sheet')).toBeNull();
     },
   );
+
+  it('a sessions answer without its list is a failure, not "No sessions Available"', async () => {
+    serve([['get', '/attendance/sessions/', ok({})]]);
+    await renderScreen('LocationCheckIn', LocationCheckIn);
+    await pressCheckIn();
+    expect(lastAlert()).toMatchObject({
+      title: 'Message',
+      message: 'Something went wrong tap on OK to retry',
+    });
+    expect(screen.queryByTestId('sessions-sheet')).toBeNull();
+  });
 
   it("a refused check-in shows the server's details and keeps the member on the map", async () => {
     serve([
@@ -159,6 +170,40 @@ describe('location check-in', () => {
     await flush();
     expect(screen.getByTestId('map')).toBeTruthy();
     expect(screen.getByText('Check In')).toBeTruthy();
+  });
+
+  it('on iOS, "Check In" pressed while the opening fix is on its way asks for nothing more', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    serve([['get', '/attendance/sessions/', SESSIONS]]);
+    let deliver: (answer: { ok: true; position: typeof HERE }) => void = () => undefined;
+    jest.mocked(getCurrentPosition).mockReturnValueOnce(
+      new Promise((resolve) => {
+        deliver = resolve;
+      }),
+    );
+    await renderScreen('LocationCheckIn', LocationCheckIn);
+    await pressCheckIn();
+    await pressCheckIn();
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(sent('get')).toEqual([]);
+
+    await act(async () => deliver({ ok: true, position: HERE }));
+    await flush();
+    await pressCheckIn();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(sent('get')).toHaveLength(1);
+  });
+
+  it('two "Check In" presses in one instant send one sessions request', async () => {
+    serve([['get', '/attendance/sessions/', SESSIONS]]);
+    await renderScreen('LocationCheckIn', LocationCheckIn);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Check In'));
+      fireEvent.press(screen.getByText('Check In'));
+    });
+    await flush();
+    expect(sent('get')).toHaveLength(1);
   });
 
   it('a window 400 wide and 800 high gives a longitude span of 0.0015', () => {
