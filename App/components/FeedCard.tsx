@@ -7,8 +7,6 @@ import {
   Text,
   View,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
 } from 'react-native';
 
 import { colorOf, isEdition } from '../editions';
@@ -18,6 +16,7 @@ import AppBrowser from '../utils/AppBrowser';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import AppText from './AppText';
 import ProgressiveImage from './ProgressiveImage';
+import { useBodyLines } from './useBodyLines';
 
 export interface FeedCardProps {
   profileImg?: ImageSourcePropType;
@@ -44,6 +43,7 @@ export interface FeedCardProps {
 }
 
 const COLLAPSED_LINES = 4;
+const BODY_LINE_HEIGHT = 22;
 
 /** Opens the online Bible page of a scripture reference in the in-app browser. */
 export function handleQuotationClick(reference: string): void {
@@ -109,14 +109,12 @@ function FeedCard({
   commentPress,
   sharePress,
 }: FeedCardProps) {
-  const [lines, setLines] = useState(0);
+  // The lines the body text filled at its last layout (`handleTextLayout` on phones).
+  const { lines, textProps: bodyLayout } = useBodyLines(BODY_LINE_HEIGHT);
   const [expanded, setExpanded] = useState(false);
   const showsOptions = !isEdition('QEN');
   const primaryText = colorOf('primaryText');
 
-  const handleTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    setLines(event.nativeEvent.lines.length);
-  };
   const toggleShowMore = () => setExpanded(true);
 
   const playButton = (glyph: 'play' | 'music', label: string) => (
@@ -232,7 +230,7 @@ function FeedCard({
         testID="post-text"
         allowFontScaling={false}
         numberOfLines={expanded ? undefined : COLLAPSED_LINES}
-        onTextLayout={handleTextLayout}
+        {...bodyLayout}
         style={[styles.body, { color: colorOf('primaryContentText') }]}
       >
         <PostText text={postContentText} hashTagPress={hashTagPress} />
@@ -303,7 +301,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: Platform.OS === 'ios' ? '800' : '900', marginRight: 4 },
   date: { fontWeight: '600' },
   title: { fontWeight: Platform.OS === 'ios' ? '600' : '700', lineHeight: 22, marginBottom: 6 },
-  body: { fontSize: responsiveFontSize(16), fontWeight: '400', lineHeight: 22 },
+  body: { fontSize: responsiveFontSize(16), fontWeight: '400', lineHeight: BODY_LINE_HEIGHT },
   link: { fontSize: responsiveFontSize(16), color: 'blue' },
   underline: { textDecorationLine: 'underline' },
   more: { fontWeight: '600', textDecorationLine: 'underline' },

@@ -142,6 +142,8 @@ describe('the media area', () => {
 });
 
 describe('"Read More"', () => {
+  // On phones the text reports its lines in its text layout event, fired here as the phone sends
+  // it; the browser sends none and the card measures there (FeedCard.web.test.tsx).
   const layout = (lines: number) =>
     fireEvent(screen.getByTestId('post-text'), 'textLayout', {
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -43,6 +43,8 @@ type FeedPostListProps = {
   emptyStyle?: StyleProp<ViewStyle>;
   /** Drawn beside the list (floating controls, sheets), only while the list is shown. */
   children?: ReactNode;
+  /** The list view, for a screen that moves it (the feed's filter scrolls back to the top). */
+  listRef?: Ref<FlashListRef<ContentItem>>;
 };
 
 /**
@@ -62,6 +64,7 @@ export default function FeedPostList({
   emptyOnRefresh = false,
   emptyStyle,
   children,
+  listRef,
 }: FeedPostListProps) {
   const { list, likeCount, isLiked, optionsVisible } = feed;
   // The rows are drawn again when the marks or the options sheet change; the cards themselves
@@ -99,6 +102,7 @@ export default function FeedPostList({
   return (
     <View style={styles.body}>
       <FlashList
+        ref={listRef}
         testID={testID}
         data={rows}
         renderItem={feed.renderItem}

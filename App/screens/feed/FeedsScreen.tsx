@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
@@ -29,6 +30,12 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
   const [filteredList, setFilteredList] = useState<ContentItem[]>([]);
   const [chosenType, setChosenType] = useState<FilterType | undefined>();
   const [filtered, setFiltered] = useState(false);
+  // Each filter choice shows its list from the top, not at the offset the last list was left at.
+  const listRef = useRef<FlashListRef<ContentItem>>(null);
+  const [filterChoices, setFilterChoices] = useState(0);
+  useEffect(() => {
+    if (filterChoices > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filterChoices]);
 
   useEffect(() => {
     setLoading(true);
@@ -41,6 +48,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
     setFilteredList(feed.contents.filter((post) => post.type === type));
     setChosenType(type);
     setFiltered(true);
+    setFilterChoices((count) => count + 1);
   };
 
   const filterRows: FloatingMenuRow[] = [
@@ -53,6 +61,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
         setFilteredList([]);
         setChosenType(undefined);
         setFiltered(false);
+        setFilterChoices((count) => count + 1);
       },
     },
     { buttonName: 'Announcements', iconName: AnnouncementsFilterIcon, iconWidth: 30, iconHeight: 30, action: () => handleFilterClick('announcement') },
@@ -72,6 +81,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
   const body = (
     <FeedPostList
       testID="feed-list"
+      listRef={listRef}
       feed={feed}
       source={feed.feedSource}
       data={filtered ? filteredList : undefined}

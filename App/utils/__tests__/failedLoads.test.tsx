@@ -32,7 +32,10 @@ import SavedPostsScreen from '../../screens/more/SavedPostsScreen';
 jest.mock('../../api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => ({
+  ...jest.requireActual('../../platform/alert'),
+  showAlert: jest.fn(),
+}));
 jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(),
   useAudioPlayer: jest.fn(),

@@ -20,7 +20,10 @@ jest.mock('../../../api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
 }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({
+  ...jest.requireActual('../../../platform/alert'),
+  showAlert: jest.fn(),
+}));
 
 const client = jest.mocked(apiClient);
 const sheet = jest.mocked(Share.open);
