@@ -115,6 +115,26 @@ describe('sharing a post', () => {
   });
 
   it.each([
+    {
+      name: 'shared to an app',
+      answer: { success: true, message: 'com.whatsapp' },
+      logged: { shared: true, dismissed: false, app: 'com.whatsapp' },
+    },
+    {
+      name: 'closed without sharing',
+      answer: { success: false, message: '', dismissedAction: true },
+      logged: { shared: false, dismissed: true },
+    },
+  ])('logs how the sheet closed ($name), and shows nothing', async ({ answer, logged }) => {
+    await showPost(post(10));
+    client.post.mockResolvedValueOnce({ ok: true, problem: null, data: {} } as never);
+    sheet.mockResolvedValueOnce(answer as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Share sheet result:', logged));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [
       'NETWORK_ERROR',
       {},
@@ -196,6 +216,24 @@ describe('the browser build’s share layer', () => {
     Object.defineProperty(globalThis, 'navigator', { value: saved.navigator, configurable: true });
     Object.defineProperty(globalThis, 'window', { value: saved.window, configurable: true });
   });
+
+  it.each([
+    {
+      name: 'a post: its link alone',
+      request: { url: 'https://posts.example/render/mobile_content/MTA=/', email: 'info@church.example', subject: 'Subject', recipient: '+233200000000' },
+      text: undefined,
+    },
+    {
+      name: 'the invitation: its message',
+      request: { message: 'Join me (Ama Mensah) on MY QEN App', url: 'https://play.example/store', email: 'info@church.example', subject: 'Lorem', recipient: '+233200000000' },
+      text: 'Join me (Ama Mensah) on MY QEN App',
+    },
+  ])('shares $name, never the church’s e-mail or phone in the text', async ({ request, text }) => {
+    const share = jest.fn(async () => undefined);
+    nav.share = share;
+    await expect(web.shareContent(request)).resolves.toEqual({ shared: true, dismissed: false });
+    expect(share).toHaveBeenCalledWith({ title: request.subject, text, url: request.url });
+  }); // prettier-ignore
 
   it('shares a picture by its address through the browser’s share sheet', async () => {
     const share = jest.fn(async () => undefined);

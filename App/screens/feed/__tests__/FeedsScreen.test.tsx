@@ -1,9 +1,11 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import type { ContentItem } from '../../../api/types';
 import { memberFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
+import * as alerts from '../../../platform/alert';
 import FeedsScreen from '../FeedsScreen';
 
 jest.mock('expo-audio', () => ({
@@ -103,6 +105,22 @@ describe('the feed screen', () => {
     fireEvent.press(screen.getByText('All'));
     expect(screen.getByText('Service time')).toBeTruthy();
   });
+
+  it('after a refused later page, a filter that matches nothing still says so', async () => {
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+    jest
+      .spyOn(apiClient, 'get')
+      .mockResolvedValueOnce(page([post(1, 'announcement', 'Service time')]) as never)
+      .mockResolvedValueOnce({ ok: false, problem: 'CLIENT_ERROR', data: { details: 'Not now' } } as never);
+    await mount();
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(alert).toHaveBeenCalledWith('Message', 'Not now', [{ text: 'Ok' }]);
+
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Media'));
+    expect(screen.getByText('No Media Feeds Available')).toBeTruthy();
+    expect(screen.getByText('Tap on the above message to refresh')).toBeTruthy();
+  }); // prettier-ignore
 
   it('marks an amen at once with the loaded count plus one and records it', async () => {
     jest.spyOn(apiClient, 'get').mockResolvedValue(page([post(5, 'devotion', 'Grace')]) as never);
