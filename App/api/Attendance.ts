@@ -1,7 +1,7 @@
 import { apiClient } from './apiClient';
-import type { CheckInHistoryBody, SessionsBody } from './answers';
+import { checkInHistoryBody, detailsBody, sessionsBody } from './answers';
 import { usePagedService, type PageCounter } from './pageCounter';
-import type { ApiBody } from './types';
+import { readerOf } from './read';
 
 export interface LocationCheckIn {
   branch_id: number;
@@ -10,30 +10,34 @@ export interface LocationCheckIn {
   session_id: number;
 }
 
+// A check-in's success is the text the member is shown; an answer without one is a failure.
+const readCheckIn = readerOf(detailsBody);
+
 /** The check-in requests; `currentPage` supplies the page of the check-in history. */
 export function attendanceRequests(currentPage: () => number) {
   return {
     qrCheckIn: (encoded_string: string) =>
-      apiClient.post<ApiBody>('/attendance/qr_check_in/', { encoded_string }),
+      readCheckIn(apiClient.post('/attendance/qr_check_in/', { encoded_string })),
 
     // The branch goes into the path; the client adds the position as encoded query fields.
     runningSessions: (branchId: number, latitude: number, longitude: number) =>
-      apiClient.get<SessionsBody>(`/attendance/sessions/?branch_id=${branchId}`, {
-        latitude,
-        longitude,
-      }),
+      readerOf(sessionsBody)(
+        apiClient.get(`/attendance/sessions/?branch_id=${branchId}`, { latitude, longitude }),
+      ),
 
     locationCheckIn: ({ branch_id, latitude, longitude, session_id }: LocationCheckIn) =>
-      apiClient.post<ApiBody>('/attendance/geolocation_check_in/?checkout=', {
-        branch_id,
-        latitude,
-        longitude,
-        session_id,
-      }),
+      readCheckIn(
+        apiClient.post('/attendance/geolocation_check_in/?checkout=', {
+          branch_id,
+          latitude,
+          longitude,
+          session_id,
+        }),
+      ),
 
     checkInHistory: () =>
-      apiClient.get<CheckInHistoryBody>(
-        `/attendance/check_ins/?page=${currentPage()}&page_size=10`,
+      readerOf(checkInHistoryBody)(
+        apiClient.get(`/attendance/check_ins/?page=${currentPage()}&page_size=10`),
       ),
   };
 }

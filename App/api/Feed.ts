@@ -1,27 +1,24 @@
 import { isEdition } from '../editions';
 import { apiClient } from './apiClient';
 import {
+  amensBody,
+  branchBody,
+  branchPage,
+  commentBody,
+  commentsBody,
   contentItems,
+  eventsPage,
+  followBody,
+  followerPage,
+  postsPage,
+  readPost,
+  successBody,
   type AmensBody,
-  type BranchBody,
-  type CommentsBody,
   type ContentPage,
-  type FollowBody,
-  type ListPage,
-  type ResultBody,
 } from './answers';
 import { usePagedService, type PageCounter } from './pageCounter';
-import type {
-  ApiBody,
-  ApiResponse,
-  BranchRecord,
-  CommentRecord,
-  ContentItem,
-  EventItem,
-  FollowerRow,
-  GalleryImage,
-  RequestOptions,
-} from './types';
+import { readerOf, rows } from './read';
+import type { ApiResponse, ContentItem, RequestOptions } from './types';
 
 // Query values are written into the path here, in the order the server documents them; the
 // member's typed text is percent-encoded first. Only hideFeed hands its value to the client as a
@@ -34,6 +31,11 @@ const feedCategories = () => (isEdition('QEN') ? QEN_CATEGORIES : 'all');
 
 const feedPath = (page: number) =>
   `/users/get_content/?page=${page}&page_size=10&feed_type=all&multimedia_type=all&content_category=${feedCategories()}&keyword=`;
+
+const readPosts = readerOf(postsPage);
+const readSuccess = readerOf(successBody);
+const readFollow = readerOf(followBody);
+const readBranches = readerOf(branchPage);
 
 /**
  * The feed's first page, asked for as soon as a signed-in start has read the stored session,
@@ -49,10 +51,8 @@ export function prefetchFeed(authKey: string): void {
   early = {
     authorization,
     at: Date.now(),
-    answer: apiClient.get<ContentPage>(
-      feedPath(1),
-      {},
-      { headers: { Authorization: authorization } },
+    answer: readPosts(
+      apiClient.get<unknown>(feedPath(1), {}, { headers: { Authorization: authorization } }),
     ),
   };
 }
@@ -65,7 +65,13 @@ function takeEarlyFeed(authorization: string | undefined) {
 }
 
 const engage = (id: number, engagementType: string) =>
-  apiClient.post<AmensBody>(`/users/actions/${id}/engage/?engagement_type=${engagementType}`, {});
+  apiClient.post<unknown>(`/users/actions/${id}/engage/?engagement_type=${engagementType}`, {});
+
+const engageFor = (id: number, engagementType: string) => readSuccess(engage(id, engagementType));
+
+/** An amen or un-amen: the answer's count where it is a number. */
+const amen = (id: number, engagementType: string): Promise<ApiResponse<AmensBody>> =>
+  readerOf(amensBody)(engage(id, engagementType));
 
 /**
  * The content and church requests. `currentPage` supplies the page of the operations that page by
@@ -76,79 +82,89 @@ export function feedRequests(currentPage: () => number) {
     getFeed: ({ headers }: RequestOptions = {}) => {
       const page = currentPage();
       const answer = page === 1 ? takeEarlyFeed(headers?.Authorization) : undefined;
-      return answer ?? apiClient.get<ContentPage>(feedPath(page), {}, { headers });
+      return answer ?? readPosts(apiClient.get<unknown>(feedPath(page), {}, { headers }));
     },
 
     getComments: (id: number) =>
-      apiClient.get<CommentsBody>(`/posts/${id}/comments/?page=1&page_size=100`),
+      readerOf(commentsBody)(apiClient.get(`/posts/${id}/comments/?page=1&page_size=100`)),
 
-    likeFeed: (id: number) => engage(id, 'amen'),
+    likeFeed: (id: number) => amen(id, 'amen'),
 
-    unLikeFeed: (id: number) => engage(id, 'unamen'),
+    unLikeFeed: (id: number) => amen(id, 'unamen'),
 
     postComments: (content_id: number, message: string) =>
-      apiClient.post<ResultBody<CommentRecord>>('/posts/comment/', { content_id, message }),
+      readerOf(commentBody)(apiClient.post('/posts/comment/', { content_id, message })),
 
-    shareFeed: (id: number) => engage(id, 'share'),
+    shareFeed: (id: number) => engageFor(id, 'share'),
 
     getEventFeed: () =>
-      apiClient.get<ContentPage<EventItem>>(
-        `/users/get_content/?page=${currentPage()}&page_size=10&feed_type=all&multimedia_type=all&content_category=event&keyword=`,
+      readerOf(eventsPage)(
+        apiClient.get(
+          `/users/get_content/?page=${currentPage()}&page_size=10&feed_type=all&multimedia_type=all&content_category=event&keyword=`,
+        ),
       ),
 
-    getBranch: (id: number) => apiClient.get<BranchBody>(`/branches/${id}`),
+    getBranch: (id: number) => readerOf(branchBody)(apiClient.get(`/branches/${id}`)),
 
-    hideFeed: (content_id: number) => apiClient.delete<ApiBody>('/posts/post/', { content_id }),
+    hideFeed: (content_id: number) => readSuccess(apiClient.delete('/posts/post/', { content_id })),
 
-    saveFeed: (id: number) => engage(id, 'favourite'),
+    saveFeed: (id: number) => engageFor(id, 'favourite'),
 
     reportFeed: (content_id: number, reason: string) =>
-      apiClient.put<ApiBody>('/posts/flag/', { content_id, reason }),
+      readSuccess(apiClient.put('/posts/flag/', { content_id, reason })),
 
     getUserFollowingBranches: () =>
-      apiClient.get<ListPage<BranchRecord>>(
-        `/users/actions/me/following/?category=branches&page=${currentPage()}&page_size=20`,
+      readBranches(
+        apiClient.get(
+          `/users/actions/me/following/?category=branches&page=${currentPage()}&page_size=20`,
+        ),
       ),
 
     unfollowBranch: (branch_id: number, is_main_church = false) =>
-      apiClient.put<FollowBody>('/users/actions/unfollow/', { branch_id, is_main_church }),
+      readFollow(apiClient.put('/users/actions/unfollow/', { branch_id, is_main_church })),
 
     getBranchFollowers: (id: number) =>
-      apiClient.get<ListPage<FollowerRow>>(`/branches/${id}/followers/?page_size=60&page=1`),
+      readerOf(followerPage)(apiClient.get(`/branches/${id}/followers/?page_size=60&page=1`)),
 
     getSuggestedChurches: () =>
-      apiClient.get<ListPage<BranchRecord>>(
-        '/connections/suggest/?page=1&page_size=10&type=churches',
-      ),
+      readBranches(apiClient.get('/connections/suggest/?page=1&page_size=10&type=churches')),
 
     followBranch: (branch_id: number, is_main_church = false) =>
-      apiClient.post<FollowBody>('/users/actions/follow/', { branch_id, is_main_church }),
+      readFollow(apiClient.post('/users/actions/follow/', { branch_id, is_main_church })),
 
     joinBranch: (branch_id: number, is_main_church = true) =>
-      apiClient.post<FollowBody>('/users/actions/follow/', { branch_id, is_main_church }),
+      readFollow(apiClient.post('/users/actions/follow/', { branch_id, is_main_church })),
 
     getFavoriteFeeds: () =>
-      apiClient.get<ContentPage>(
-        `/users/get_content/?feed_type=all&page=${currentPage()}&page_size=10&content_category=all&multimedia_type=all&keyword=&favourited`,
+      readPosts(
+        apiClient.get(
+          `/users/get_content/?feed_type=all&page=${currentPage()}&page_size=10&content_category=all&multimedia_type=all&keyword=&favourited`,
+        ),
       ),
 
-    unSaveFeed: (id: number) => engage(id, 'unfavourite'),
+    unSaveFeed: (id: number) => engageFor(id, 'unfavourite'),
 
     getChurchFeed: (branchId: number, pageNumber: number) =>
-      apiClient.get<ContentPage>(
-        `/users/get_content/?feed_type=all&page=${pageNumber}&page_size=20&content_category=all&multimedia_type=all&keyword=&branch_id=${branchId}`,
+      readPosts(
+        apiClient.get(
+          `/users/get_content/?feed_type=all&page=${pageNumber}&page_size=20&content_category=all&multimedia_type=all&keyword=&branch_id=${branchId}`,
+        ),
       ),
 
     searchChurch: (keyword: string, headers?: Record<string, string>) =>
-      apiClient.get<ListPage<BranchRecord>>(
-        `/connections/search/?keyword=${encodeURIComponent(keyword)}&page=1&page_size=10`,
-        {},
-        { headers },
+      readBranches(
+        apiClient.get(
+          `/connections/search/?keyword=${encodeURIComponent(keyword)}&page=1&page_size=10`,
+          {},
+          { headers },
+        ),
       ),
 
     feedSearch: (keyword: string, pageNumber: number) =>
-      apiClient.get<ContentPage>(
-        `/users/get_content/?page=${pageNumber}&page_size=10&feed_type=all&multimedia_type=all&content_category=allt&keyword=${encodeURIComponent(keyword)}`,
+      readPosts(
+        apiClient.get(
+          `/users/get_content/?page=${pageNumber}&page_size=10&feed_type=all&multimedia_type=all&content_category=allt&keyword=${encodeURIComponent(keyword)}`,
+        ),
       ),
   };
 }
@@ -165,14 +181,6 @@ export function Feed(): FeedService {
   return usePagedService(feedRequests);
 }
 
-/** The pictures of every post without any: one array, never changed in place. */
-const NO_PICTURES = Object.freeze([]) as readonly GalleryImage[] as GalleryImage[];
-
-const picture = (image: GalleryImage): GalleryImage => ({
-  id: image.id,
-  photo_url: image.photo_url,
-});
-
 /**
  * Reads the posts of a list's pages into records of their own, once per page as it arrives. A
  * post keeps only what the cards, the sheets and the branch profile read (whatever else the
@@ -183,32 +191,14 @@ const picture = (image: GalleryImage): GalleryImage => ({
  */
 export function createPostReader(): (body?: ContentPage | null) => ContentItem[] {
   const known = new Map<string, string>();
-  const shared = <T extends string>(text: T): T => {
-    if (typeof text !== 'string') return text;
-    const held = known.get(text);
-    if (held !== undefined) return held as T;
-    known.set(text, text);
-    return text;
+  const shared = (value: string): string => {
+    const held = known.get(value);
+    if (held !== undefined) return held;
+    known.set(value, value);
+    return value;
   };
-  const post = (item: ContentItem): ContentItem => ({
-    id: item.id,
-    type: shared(item.type),
-    title: item.title,
-    message: item.message,
-    send_date: item.send_date,
-    church_name: shared(item.church_name),
-    church_logo: shared(item.church_logo),
-    branch_id: item.branch_id,
-    branch_name: shared(item.branch_name),
-    trusted: item.trusted,
-    media_type: shared(item.media_type),
-    gallery: item.gallery?.length ? item.gallery.map(picture) : NO_PICTURES,
-    media_thumbnail: item.media_thumbnail,
-    media_url: item.media_url,
-    media_file: item.media_file,
-    amens: item.amens,
-    no_of_comments: item.no_of_comments,
-    has_favourited: item.has_favourited,
-  });
-  return (body) => contentItems(body).map(post);
+  return (body) =>
+    rows(contentItems(body as ContentPage<unknown> | null | undefined), (row) =>
+      readPost(row, shared),
+    );
 }

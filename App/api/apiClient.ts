@@ -1,6 +1,7 @@
 import { setting } from '../settings';
 import { parseSession, userStorage } from '../session/userStorage';
 import { getEnvironmentCredentials } from './credentials';
+import { BROKEN_ANSWER, isFields } from './read';
 import type { ApiBody, ApiProblem, ApiResponse, RequestOptions } from './types';
 
 export const API_BASE_PATH = '/api/v1.2/mobile';
@@ -60,14 +61,39 @@ export function problemOfError(error: unknown, timedOut: boolean): ApiProblem {
   return 'NETWORK_ERROR';
 }
 
-/** The body of an answer: parsed when it is JSON, else the text as it came. */
+/** The JSON value of an answer's text, or undefined where the text is not JSON (a page, a cut). */
 function parseBody(text: string): unknown {
-  if (!text) return text;
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
-    return text;
+    return undefined;
   }
+}
+
+// Header values the phone's networking takes: printable ASCII and tabs. Browsers and Node refuse
+// line breaks too; a value any of them would throw on fails here, before anything is sent.
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+
+/** The host (and port) of an address, or undefined for one that is not an address. */
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an answer comes from a redirect. Requests follow no redirect (the app headers must never
+ * reach another host): Node and the phones' fetch hand the 3xx answer over, the browser an opaque
+ * one. A platform that followed one anyway is caught by the answer's address.
+ */
+function isRedirect(answer: Response, apiHost: string | undefined): boolean {
+  if (answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)) {
+    return true;
+  }
+  const answeredBy = answer.url ? hostOf(answer.url) : undefined;
+  return apiHost !== undefined && answeredBy !== undefined && answeredBy !== apiHost;
 }
 
 export interface ApiClientOptions {
@@ -88,11 +114,37 @@ interface Request {
  * app uses the one instance `apiClient`; tests build their own to try a short time-out.
  */
 export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions = {}) {
-  const baseURL = `${setting('API_HOST') ?? ''}${API_BASE_PATH}`;
+  // A host written with a closing "/" still gives one "/" before the API's path.
+  const baseURL = `${(setting('API_HOST') ?? '').replace(/\/+$/, '')}${API_BASE_PATH}`;
+  const apiHost = hostOf(baseURL);
   const defaults = appHeaders();
   // The network as it was when the client was built: a later stand-in for `fetch` (a picture
   // read in tests) does not catch the API's requests.
   const send = globalThis.fetch.bind(globalThis);
+
+  /** The request's headers, or undefined when a value is one the network would refuse. */
+  async function headersFor(
+    headers: Record<string, string> | undefined,
+    body: Body,
+  ): Promise<Headers | undefined> {
+    const sent = new Headers({ Accept: 'application/json', ...defaults });
+    for (const [name, value] of Object.entries(headers ?? {})) sent.set(name, value);
+    if (isForm(body)) {
+      // The network layer writes a form's content type itself, with the part boundary in it.
+      sent.delete('Content-Type');
+    } else if (body !== undefined && !sent.has('Content-Type')) {
+      sent.set('Content-Type', 'application/json');
+    }
+    // The signed-in member's key replaces whatever key the caller passed; signed out, the
+    // caller's own key (onboarding) goes out unchanged.
+    const user = parseSession(await userStorage.getUserData());
+    if (user) sent.set('Authorization', `Mobile ${user.auth_key}`);
+    let sound = true;
+    sent.forEach((value) => {
+      if (!HEADER_VALUE.test(value)) sound = false;
+    });
+    return sound ? sent : undefined;
+  }
 
   async function request<T>({
     method,
@@ -101,44 +153,68 @@ export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions 
     body,
     headers,
   }: Request): Promise<ApiResponse<T>> {
-    const search = query ? encodeQuery(query) : '';
-    const joint = path.includes('?') ? '&' : '?';
-    const url = `${baseURL}${path}${search ? `${joint}${search}` : ''}`;
-    const sent = new Headers({ Accept: 'application/json', ...defaults });
-    for (const [name, value] of Object.entries(headers ?? {})) sent.set(name, value);
-
-    let payload: BodyInit | undefined;
-    if (isForm(body)) {
-      // The network layer writes a form's content type itself, with the part boundary in it.
-      sent.delete('Content-Type');
-      payload = body;
-    } else if (body !== undefined) {
-      if (!sent.has('Content-Type')) sent.set('Content-Type', 'application/json');
-      payload = JSON.stringify(body);
-    }
-
-    // The signed-in member's key replaces whatever key the caller passed; signed out, the
-    // caller's own key (onboarding) goes out unchanged.
-    const user = parseSession(await userStorage.getUserData());
-    if (user) sent.set('Authorization', `Mobile ${user.auth_key}`);
-
+    // The time-out runs from the start: reading the stored session is part of the request.
     const abort = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, timeout);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+        reject(new Error('The request timed out'));
+      }, timeout);
+    });
+    expired.catch(() => undefined);
+
+    let sent: Headers | undefined;
+    let payload: BodyInit | undefined;
+    let url: string;
     try {
-      const answer = await send(url, {
-        method,
-        headers: sent,
-        body: payload,
-        signal: abort.signal,
-      });
-      const data = parseBody(await answer.text()) as T;
+      const search = query ? encodeQuery(query) : '';
+      const joint = path.includes('?') ? '&' : '?';
+      url = `${baseURL}${path}${search ? `${joint}${search}` : ''}`;
+      sent = await Promise.race([headersFor(headers, body), expired]);
+      payload = isForm(body) ? body : body === undefined ? undefined : JSON.stringify(body);
+    } catch (error) {
+      clearTimeout(timer);
+      const problem = timedOut ? 'TIMEOUT_ERROR' : 'UNKNOWN_ERROR';
+      console.log(`Request failed (${problem}): it could not be made`);
+      return { ok: false, problem, data: undefined, originalError: error };
+    }
+    if (!sent) {
+      clearTimeout(timer);
+      console.log('Request failed (UNKNOWN_ERROR): a header value cannot be sent');
+      return { ok: false, problem: 'UNKNOWN_ERROR', data: undefined };
+    }
+
+    try {
+      const answer = await Promise.race([
+        send(url, {
+          method,
+          headers: sent,
+          body: payload,
+          signal: abort.signal,
+          redirect: 'manual',
+        }),
+        expired,
+      ]);
+      if (isRedirect(answer, apiHost)) {
+        console.log(`Request failed (UNKNOWN_ERROR): redirected (status ${answer.status})`);
+        return { ok: false, problem: 'UNKNOWN_ERROR', data: undefined };
+      }
+      const data = parseBody(await Promise.race([answer.text(), expired]));
       const problem = problemOfStatus(answer.status);
-      if (problem) console.log(`Request failed (${problem}): status ${answer.status}`);
-      return { ok: problem === null, problem, data };
+      if (problem) {
+        console.log(`Request failed (${problem}): status ${answer.status}`);
+        return { ok: false, problem, data: data as T | undefined };
+      }
+      // A success the app can read is a JSON object; a page, an empty or cut-off body, a list or
+      // a bare value is a failure.
+      if (!isFields(data)) {
+        console.log(`Request failed (${BROKEN_ANSWER}): status ${answer.status}, no JSON object`);
+        return { ok: false, problem: BROKEN_ANSWER, data: undefined };
+      }
+      return { ok: true, problem: null, data: data as T };
     } catch (error) {
       const problem = problemOfError(error, timedOut);
       // Only the message and the code: the request's headers stay out of the console.

@@ -53,6 +53,11 @@ export function flag(value: unknown): boolean {
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
+/** A flag the answer may leave out: true or false as sent, undefined for anything else. */
+export function flagOrUndefined(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
 /** A finite number, from a number or a plain decimal text; else `fallback`. */
 export function count(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
@@ -97,6 +102,21 @@ export function rows<T>(value: unknown, read: (row: Fields) => T | undefined): T
   return kept;
 }
 
+/** One record read by `read`; undefined when the value is not an object or `read` refuses it. */
+export function record<T>(value: unknown, read: (row: Fields) => T | undefined): T | undefined {
+  return isFields(value) ? read(value) : undefined;
+}
+
+/** The list at `path` read row by row, or undefined where the answer holds no list there. */
+export function listAt<T>(
+  body: unknown,
+  path: string[],
+  read: (row: Fields) => T | undefined,
+): T[] | undefined {
+  const value = member(body, ...path);
+  return Array.isArray(value) ? rows(value, read) : undefined;
+}
+
 /** The failure code of a success answer whose body the app cannot use. */
 export const BROKEN_ANSWER: ApiProblem = 'SERVER_ERROR';
 
@@ -113,7 +133,10 @@ export function readAnswer<T>(
   const body = fields(answer.data);
   if (!answer.ok) {
     const details = someText(body?.details);
-    return { ...answer, data: (details === undefined ? undefined : { details }) as T | undefined };
+    // A refusal whose whole body is a text is its own message.
+    const said = typeof answer.data === 'string' && answer.data !== '' ? answer.data : undefined;
+    const data = details === undefined ? said : { details };
+    return { ...answer, data: data as T | undefined };
   }
   let data: T | undefined;
   try {
@@ -127,3 +150,9 @@ export function readAnswer<T>(
   }
   return { ...answer, data };
 }
+
+/** Reads the answer of a request with `read` once it has come (see `readAnswer`). */
+export const readerOf =
+  <T>(read: (body: Fields) => T | undefined) =>
+  async (request: Promise<ApiResponse<unknown>>): Promise<ApiResponse<T>> =>
+    readAnswer(await request, read);

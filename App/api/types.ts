@@ -109,7 +109,11 @@ export interface ContributionCategory {
   id: number;
   name: string;
   description: string;
-  pledge: PledgeRecord | null;
+  /**
+   * Null while the member has not pledged; any other answer marks the category as pledged: the
+   * member's pledge, or undefined where the server sent something else in its place.
+   */
+  pledge: PledgeRecord | null | undefined;
 }
 
 export interface PledgeRequest {
@@ -123,7 +127,8 @@ export interface PledgeRequest {
 
 export interface PledgeRecord {
   id: number;
-  category: { id: number; name: string };
+  /** The pledge's category; its `id` is absent when the server left it out. */
+  category: { id?: number; name: string };
   currency: string;
   amount: string;
   due_date: string;

@@ -1,8 +1,17 @@
 import { appendFormFile } from '../platform/formFile';
 import { apiClient } from './apiClient';
-import type { ListPage, StatusBody, UserBody } from './answers';
+import {
+  branchPage,
+  signUpBody,
+  statusBody,
+  successBody,
+  userBody,
+  type StatusBody,
+  type UserBody,
+} from './answers';
 import { getEnvironmentCredentials } from './credentials';
-import type { ApiBody, ApiResponse, BranchRecord, RequestOptions } from './types';
+import { readerOf } from './read';
+import type { ApiResponse, RequestOptions } from './types';
 
 // The church whose branches onboarding lists, and the word the e-mail verification names the app
 // by; both come from the build's credential set and stay fixed.
@@ -42,29 +51,33 @@ async function profileForm(profile: ProfileUpdate): Promise<FormData> {
   return form;
 }
 
+const readUser = readerOf(userBody);
+const readSignUp = readerOf(signUpBody);
+const readSuccess = readerOf(successBody);
+
 /** The member's own requests: sign-up, onboarding, the profile and the status line. */
 export const userApi = {
   getBranches: ({ headers }: RequestOptions = {}) =>
-    apiClient.get<ListPage<BranchRecord>>(
-      `/users/branches/?church_id=${CHURCH_ID}&page_size=20&page=1`,
-      {},
-      { headers },
+    readerOf(branchPage)(
+      apiClient.get(`/users/branches/?church_id=${CHURCH_ID}&page_size=20&page=1`, {}, { headers }),
     ),
 
   getProfile: ({ headers }: RequestOptions = {}) =>
-    apiClient.get<UserBody>('/users/profile/me/', {}, { headers }),
+    readUser(apiClient.get('/users/profile/me/', {}, { headers })),
 
   mobileSignUp: (auth_code: string, auth_type: string) =>
-    apiClient.post<UserBody>('/users/signup/', { auth_code, auth_type }),
+    readSignUp(apiClient.post('/users/signup/', { auth_code, auth_type })),
 
   sendVerification: (email: string, scheme: string = APP_SCHEMA) =>
-    apiClient.post<ApiBody>('/users/verify/', { email, scheme }),
+    readSuccess(apiClient.post('/users/verify/', { email, scheme })),
 
   selectBranch: ({ headers, branch_id, is_main_church = true }: BranchChoice) =>
-    apiClient.post<ApiBody>('/users/actions/follow/', { branch_id, is_main_church }, { headers }),
+    readSuccess(
+      apiClient.post('/users/actions/follow/', { branch_id, is_main_church }, { headers }),
+    ),
 
   signUp: (email: string, token: string) =>
-    apiClient.post<UserBody>('/users/signup/', { email, token }),
+    readSignUp(apiClient.post('/users/signup/', { email, token })),
 
   /**
    * Sends the profile as a multipart form. Without a multipart content-type the client would turn
@@ -79,11 +92,13 @@ export const userApi = {
       console.log('Could not read the profile picture:', (error as Error)?.message);
       return { ok: false, problem: 'UNKNOWN_ERROR', data: undefined, originalError: error };
     }
-    return apiClient.put<UserBody>('/users/profile/me/', form, {
-      headers: { 'content-type': 'multipart/form-data', ...profile.headers },
-    });
+    return readUser(
+      apiClient.put('/users/profile/me/', form, {
+        headers: { 'content-type': 'multipart/form-data', ...profile.headers },
+      }),
+    );
   },
 
-  updateStatusMessage: (status_message: string) =>
-    apiClient.put<StatusBody>('/users/profile/me/', { status_message }),
+  updateStatusMessage: (status_message: string): Promise<ApiResponse<StatusBody>> =>
+    readerOf(statusBody)(apiClient.put('/users/profile/me/', { status_message })),
 };

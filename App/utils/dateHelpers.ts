@@ -1,11 +1,29 @@
 // Date and time texts of posts, comments, events and the giving history. Every argument is a
-// date-time as the server sends it; a missing or unreadable one gives an empty text.
+// date-time as the server sends it: an ISO 8601 text. Anything else (missing, another form of
+// text, a number of seconds) gives an empty text, never a date of its own making.
 
-type DateInput = string | number | Date | null | undefined;
+type DateInput = unknown;
+
+// "2024-03-05T15:05:00Z": a calendar date, then optionally a time (seconds and their fraction
+// optional) and an offset ("Z", "+02:00" or "+0200"); a time without an offset is the device's.
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 
 function instantOf(value: DateInput): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  const parts = ISO_DATE_TIME.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+    .slice(1, 7)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  // An offset without its colon is written with one, the form every engine reads.
+  const date = new Date(text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -26,12 +26,22 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
-const member = { auth_key: 'member-key', username: 'ama_k', first_name: 'Ama' } as UserRecord;
+// A whole session, as sign-in publishes it.
+const member = {
+  auth_key: 'member-key',
+  username: 'ama_k',
+  first_name: 'Ama',
+  last_name: 'Mensah',
+  branch: { id: 3, branch_name: 'Accra Central' },
+} as UserRecord;
 
 interface Loaded {
   client: typeof import('../apiClient');
   userStorage: typeof import('../../session/userStorage').userStorage;
-  storage: { setItem: (key: string, value: string) => Promise<void> };
+  storage: {
+    setItem: (key: string, value: string) => Promise<void>;
+    getItem: (key: string) => Promise<string | null>;
+  };
   logs: string[];
 }
 
@@ -198,9 +208,10 @@ describe('Authorization', () => {
   it('a session stored by an earlier start is read from the device', async () => {
     const first = load();
     await first.userStorage.storeUserData(member);
-    // A new start: the module registry and its memory are new, the secure store is the same.
+    const kept = await first.storage.getItem('authKey');
+    // A new start: the module registry and its memory are new, the device's stores the same.
     const next = load();
-    await next.storage.setItem('authKey', JSON.stringify({ user: { ...member, auth_key: '' } }));
+    if (kept !== null) await next.storage.setItem('authKey', kept);
     expect((await sentHeaders(next, own)).authorization).toBe('Mobile member-key');
   });
 });

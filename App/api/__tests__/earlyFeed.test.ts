@@ -13,18 +13,27 @@ const asKey = (key: string) => ({ headers: { Authorization: `Mobile ${key}` } })
 beforeEach(() => {
   get.mockReset();
   let calls = 0;
-  get.mockImplementation(() => Promise.resolve({ ok: true, problem: null, data: { n: ++calls } }));
+  // Each answer is told apart by the id of its one post.
+  get.mockImplementation(() =>
+    Promise.resolve({
+      ok: true,
+      problem: null,
+      data: { results: { content: { results: [{ id: ++calls }] } } },
+    }),
+  );
 });
+
+const answer = (n: number) => ({ data: { results: { content: { results: [{ id: n }] } } } });
 
 describe('the feed page asked for at start', () => {
   it('answers the feed’s own first request once; later requests go out', async () => {
     prefetchFeed('key-1');
     expect(get).toHaveBeenCalledWith(FIRST_PAGE, {}, asKey('key-1'));
     const { getFeed } = feedRequests(() => 1);
-    await expect(getFeed(asKey('key-1'))).resolves.toMatchObject({ data: { n: 1 } });
+    await expect(getFeed(asKey('key-1'))).resolves.toMatchObject(answer(1));
     expect(get).toHaveBeenCalledTimes(1);
     // A pull to refresh asks again.
-    await expect(getFeed(asKey('key-1'))).resolves.toMatchObject({ data: { n: 2 } });
+    await expect(getFeed(asKey('key-1'))).resolves.toMatchObject(answer(2));
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -33,7 +42,7 @@ describe('the feed page asked for at start', () => {
     ['a later page', () => feedRequests(() => 2).getFeed(asKey('key-1'))],
   ])('is not handed to a request with %s', async (_name, ask) => {
     prefetchFeed('key-1');
-    await expect(ask()).resolves.toMatchObject({ data: { n: 2 } });
+    await expect(ask()).resolves.toMatchObject(answer(2));
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -41,8 +50,6 @@ describe('the feed page asked for at start', () => {
     jest.setSystemTime(new Date('2026-01-01T10:00:00Z'));
     prefetchFeed('key-1');
     jest.setSystemTime(new Date('2026-01-01T10:00:11Z'));
-    await expect(feedRequests(() => 1).getFeed(asKey('key-1'))).resolves.toMatchObject({
-      data: { n: 2 },
-    });
+    await expect(feedRequests(() => 1).getFeed(asKey('key-1'))).resolves.toMatchObject(answer(2));
   });
 });

@@ -31,33 +31,63 @@ const serverPost = (id: number, extra: Record<string, unknown> = {}) => ({
 
 const pageOf = (...posts: object[]) => ({ results: { content: { results: posts } } });
 
-// What the cards, the options sheet, the media viewer and the branch profile read of a post.
-const READ: (keyof ContentItem)[] = [
-  'id',
-  'type',
-  'title',
-  'message',
-  'send_date',
-  'church_name',
-  'church_logo',
-  'branch_id',
-  'branch_name',
-  'trusted',
-  'media_type',
-  'media_thumbnail',
-  'media_url',
-  'media_file',
-  'amens',
-  'no_of_comments',
-  'has_favourited',
-];
-
 describe('the posts a list keeps of a page', () => {
   const [post] = createPostReader()(pageOf(serverPost(5)) as never);
-  const sent = serverPost(5);
 
-  it.each(READ)('keeps %s as the server sent it', (name) => {
-    expect(post[name]).toEqual(sent[name]);
+  // What the cards, the options sheet, the media viewer and the branch profile read of a post.
+  it('keeps what the cards read, each field from its own member', () => {
+    expect(post).toEqual({
+      id: 5,
+      type: 'news',
+      title: 'Post 5',
+      message: 'Join us at https://example.org #Choir',
+      send_date: '2026-12-01T10:00:00.000Z',
+      church_name: 'Living Waters Chapel',
+      church_logo: 'http://127.0.0.1:4000/media/churches/1.png',
+      branch_id: 2,
+      branch_name: 'Accra Central',
+      trusted: true,
+      media_type: 'gallery',
+      gallery: [
+        { id: 7, photo_url: 'http://127.0.0.1:4000/media/a.jpg' },
+        { id: 8, photo_url: 'http://127.0.0.1:4000/media/b.jpg' },
+      ],
+      media_thumbnail: 'http://127.0.0.1:4000/media/t.jpg',
+      media_url: 'https://www.youtube.com/watch?v=x',
+      // A file the post does not have is an empty address, never null.
+      media_file: '',
+      amens: 12,
+      no_of_comments: 3,
+      has_favourited: true,
+    });
+  });
+
+  it.each<{ field: keyof ContentItem; sent: unknown; kept: unknown }>(
+    [
+      { field: 'id', sent: '5', kept: 5 },
+      { field: 'title', sent: 2026, kept: '2026' },
+      { field: 'title', sent: { en: 'Post' }, kept: '' },
+      { field: 'message', sent: null, kept: '' },
+      { field: 'message', sent: ['Join us'], kept: '' },
+      { field: 'church_name', sent: { name: 'Living Waters' }, kept: '' },
+      { field: 'send_date', sent: 1709650000, kept: '1709650000' },
+      { field: 'trusted', sent: 'false', kept: false },
+      { field: 'trusted', sent: 'true', kept: false },
+      { field: 'trusted', sent: 1, kept: false },
+      { field: 'has_favourited', sent: 'false', kept: false },
+      { field: 'has_favourited', sent: null, kept: false },
+      { field: 'amens', sent: '5', kept: 5 },
+      { field: 'amens', sent: { count: 5 }, kept: 0 },
+      { field: 'amens', sent: '5 amens', kept: 0 },
+      { field: 'no_of_comments', sent: null, kept: 0 },
+      { field: 'branch_id', sent: 'Accra', kept: 0 },
+      { field: 'media_type', sent: 'podcast', kept: 'text' },
+      { field: 'media_type', sent: null, kept: 'text' },
+      { field: 'media_url', sent: false, kept: '' },
+    ].map((row) => ({ ...row, shown: JSON.stringify(row.sent) })),
+  )('reads $field sent as $shown as $kept', ({ field, sent, kept }) => {
+    const [read] = createPostReader()(pageOf(serverPost(5, { [field]: sent })) as never);
+    expect(read[field]).toEqual(kept);
   });
 
   it('keeps each picture’s id and address, and nothing the app does not read', () => {
@@ -82,6 +112,9 @@ describe('the posts a list keeps of a page', () => {
   it.each([
     ['an empty list of pictures', []],
     ['no pictures at all', null],
+    ['a text for a gallery', 'a.jpg,b.jpg'],
+    ['an object for a gallery', { 0: { id: 7, photo_url: 'a.jpg' } }],
+    ['pictures none of which is a record with an id', [null, 'a.jpg', { photo_url: 'b.jpg' }]],
   ])('reads %s as no pictures, which nothing can add to', (_name, gallery) => {
     const [none] = createPostReader()(pageOf(serverPost(5, { gallery })) as never);
     expect(none.gallery).toEqual([]);
@@ -93,6 +126,23 @@ describe('the posts a list keeps of a page', () => {
     ['an answer without posts', { results: {} }],
   ])('reads %s as no posts', (_name, body) => {
     expect(createPostReader()(body as never)).toEqual([]);
+  });
+
+  it('leaves out the rows that are not posts and keeps the rest of the page', () => {
+    const posts = createPostReader()(
+      pageOf(
+        serverPost(1),
+        null as never,
+        'post' as never,
+        [serverPost(2)] as never,
+        serverPost(3, { id: undefined }),
+        serverPost(4, { id: 'four' }),
+        serverPost(5, { id: 5.5 }),
+        serverPost(6, { gallery: [null, { id: 9, photo_url: 'c.jpg' }, { photo_url: 'd.jpg' }] }),
+      ) as never,
+    );
+    expect(posts.map((each) => each.id)).toEqual([1, 6]);
+    expect(posts[1].gallery).toEqual([{ id: 9, photo_url: 'c.jpg' }]);
   });
 
   it('keeps the texts many posts repeat equal on every post of every page', () => {

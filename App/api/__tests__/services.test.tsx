@@ -79,30 +79,34 @@ describe('lists in the answers', () => {
     {
       name: 'a content page',
       read: () => contentItems({ results: { content: { results: [post] } } }),
-      list: [post],
+      ids: [1],
     },
-    { name: 'a content page without results', read: () => contentItems({}), list: [] },
-    { name: 'a content page without content', read: () => contentItems({ results: {} }), list: [] },
-    { name: 'no body at all', read: () => contentItems(undefined), list: [] },
-    { name: 'a list page', read: () => listItems({ results: { results: [post] } }), list: [post] },
+    { name: 'a content page without results', read: () => contentItems({}), ids: [] },
+    { name: 'a content page without content', read: () => contentItems({ results: {} }), ids: [] },
+    { name: 'no body at all', read: () => contentItems(undefined), ids: [] },
+    {
+      name: 'a list page',
+      read: () => listItems({ results: { results: [post as never] } }),
+      ids: [1],
+    },
     {
       name: 'a list page with a list that is not one',
       read: () => listItems({ results: { results: 'x' as never } }),
-      list: [],
+      ids: [],
     },
     {
       name: 'check-ins',
       read: () => checkInItems({ results: { records: { results: [post as never] } } }),
-      list: [post],
+      ids: [1],
     },
-    { name: 'check-ins without records', read: () => checkInItems({ results: {} }), list: [] },
+    { name: 'check-ins without records', read: () => checkInItems({ results: {} }), ids: [] },
     {
       name: 'payments',
       read: () => paymentItems({ transactions: { results: [post as never] } }),
-      list: [post],
+      ids: [1],
     },
-    { name: 'pledges without a list', read: () => pledgeItems({ pledges: {} }), list: [] },
-  ])('$name', ({ read, list }) => {
-    expect(read()).toEqual(list);
+    { name: 'pledges without a list', read: () => pledgeItems({ pledges: {} }), ids: [] },
+  ])('$name', ({ read, ids }) => {
+    expect(read().map((row) => (row as { id: number }).id)).toEqual(ids);
   });
 });

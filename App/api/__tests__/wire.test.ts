@@ -79,7 +79,12 @@ interface Row {
   url: string;
   body?: string;
   authorization?: string;
+  /** A sound answer of the operation; `{ results: {} }` when not given. */
+  answer?: object;
 }
+
+const POSTS = { results: { content: { results: [] } } };
+const LIST = { results: { results: [] } };
 
 const onboardingKey = { Authorization: 'Mobile onboarding-key' };
 
@@ -110,6 +115,7 @@ const cardPayment: PaymentInitRequest = {
 const rows = (build: Build): Row[] => [
   {
     name: 'Feed.getFeed',
+    answer: POSTS,
     call: (s) => s.feed.getFeed({ headers: onboardingKey }),
     method: 'GET',
     url: `/users/get_content/?page=${PAGE}&page_size=10&feed_type=all&multimedia_type=all&content_category=${build.categories}&keyword=`,
@@ -117,6 +123,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getComments',
+    answer: { comments: { results: [] } },
     call: (s) => s.feed.getComments(31),
     method: 'GET',
     url: '/posts/31/comments/?page=1&page_size=100',
@@ -137,6 +144,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.postComments',
+    answer: { results: { id: 1, message: 'Amen to that' } },
     call: (s) => s.feed.postComments(31, 'Amen to that'),
     method: 'POST',
     url: '/posts/comment/',
@@ -151,12 +159,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getEventFeed',
+    answer: POSTS,
     call: (s) => s.feed.getEventFeed(),
     method: 'GET',
     url: `/users/get_content/?page=${PAGE}&page_size=10&feed_type=all&multimedia_type=all&content_category=event&keyword=`,
   },
   {
     name: 'Feed.getBranch',
+    answer: { results: { id: 12 } },
     call: (s) => s.feed.getBranch(12),
     method: 'GET',
     url: '/branches/12',
@@ -183,6 +193,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getUserFollowingBranches',
+    answer: LIST,
     call: (s) => s.feed.getUserFollowingBranches(),
     method: 'GET',
     url: `/users/actions/me/following/?category=branches&page=${PAGE}&page_size=20`,
@@ -196,12 +207,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getBranchFollowers',
+    answer: LIST,
     call: (s) => s.feed.getBranchFollowers(12),
     method: 'GET',
     url: '/branches/12/followers/?page_size=60&page=1',
   },
   {
     name: 'Feed.getSuggestedChurches',
+    answer: LIST,
     call: (s) => s.feed.getSuggestedChurches(),
     method: 'GET',
     url: '/connections/suggest/?page=1&page_size=10&type=churches',
@@ -222,6 +235,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getFavoriteFeeds',
+    answer: POSTS,
     call: (s) => s.feed.getFavoriteFeeds(),
     method: 'GET',
     url: `/users/get_content/?feed_type=all&page=${PAGE}&page_size=10&content_category=all&multimedia_type=all&keyword=&favourited`,
@@ -235,12 +249,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.getChurchFeed',
+    answer: POSTS,
     call: (s) => s.feed.getChurchFeed(12, 3),
     method: 'GET',
     url: '/users/get_content/?feed_type=all&page=3&page_size=20&content_category=all&multimedia_type=all&keyword=&branch_id=12',
   },
   {
     name: 'Feed.searchChurch',
+    answer: LIST,
     call: (s) => s.feed.searchChurch('St. John & #1 parish', onboardingKey),
     method: 'GET',
     url: '/connections/search/?keyword=St.%20John%20%26%20%231%20parish&page=1&page_size=10',
@@ -248,12 +264,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Feed.feedSearch',
+    answer: POSTS,
     call: (s) => s.feed.feedSearch('faith&hope #2', 4),
     method: 'GET',
     url: '/users/get_content/?page=4&page_size=10&feed_type=all&multimedia_type=all&content_category=allt&keyword=faith%26hope%20%232',
   },
   {
     name: 'userApi.getBranches',
+    answer: LIST,
     call: (s) => s.user.getBranches({ headers: onboardingKey }),
     method: 'GET',
     url: `/users/branches/?church_id=${build.churchId}&page_size=20&page=1`,
@@ -268,6 +286,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'userApi.mobileSignUp',
+    answer: { results: { auth_key: 'new-key' } },
     call: (s) => s.user.mobileSignUp('firebase-uid-1', 'firebase'),
     method: 'POST',
     url: '/users/signup/',
@@ -290,6 +309,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'userApi.signUp',
+    answer: { results: { auth_key: 'new-key' } },
     call: (s) => s.user.signUp('ama@example.org', '123456'),
     method: 'POST',
     url: '/users/signup/',
@@ -304,6 +324,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Attendance.qrCheckIn',
+    answer: { details: 'Checked in' },
     call: (s) => s.attendance.qrCheckIn('eyJzZXNzaW9uIjo0fQ=='),
     method: 'POST',
     url: '/attendance/qr_check_in/',
@@ -311,12 +332,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Attendance.runningSessions',
+    answer: { results: [] },
     call: (s) => s.attendance.runningSessions(7, 5.6037, -0.187),
     method: 'GET',
     url: '/attendance/sessions/?branch_id=7&latitude=5.6037&longitude=-0.187',
   },
   {
     name: 'Attendance.locationCheckIn',
+    answer: { details: 'Checked in' },
     call: (s) =>
       s.attendance.locationCheckIn({
         session_id: 4,
@@ -330,6 +353,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Attendance.checkInHistory',
+    answer: { results: { records: { results: [] } } },
     call: (s) => s.attendance.checkInHistory(),
     method: 'GET',
     url: `/attendance/check_ins/?page=${PAGE}&page_size=10`,
@@ -343,6 +367,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Giving.getContributionCategories',
+    answer: { results: [] },
     call: (s) => s.giving.getContributionCategories(7),
     method: 'GET',
     url: '/users/payments/categories/?page=1&page_size=40&branch_id=7',
@@ -356,6 +381,7 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Giving.initializePayment (card)',
+    answer: { checkout_url: 'https://pay.example.org/checkout/1' },
     call: (s) => s.giving.initializePayment(cardPayment),
     method: 'POST',
     url: '/users/payments/initialize/',
@@ -366,12 +392,14 @@ const rows = (build: Build): Row[] => [
   },
   {
     name: 'Giving.paymentHistory',
+    answer: { transactions: { results: [] } },
     call: (s) => s.giving.paymentHistory(),
     method: 'GET',
     url: `/users/payments/records/?page=${PAGE}&page_size=10`,
   },
   {
     name: 'Giving.getPledgeHistory',
+    answer: { pledges: { results: [] } },
     call: (s) => s.giving.getPledgeHistory(),
     method: 'GET',
     url: `/users/payments/pledges/?page=${PAGE}&page_size=10`,
@@ -415,7 +443,12 @@ function loadServices(build: Build): Services {
   return services!;
 }
 
-async function send(call: () => Promise<{ ok: boolean }>) {
+/** Makes the call, answered by `answer`; the one request it sent. */
+async function send(call: () => Promise<{ ok: boolean }>, answer: object = { results: {} }) {
+  server.answer = (_request, response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify(answer));
+  };
   server.requests = [];
   const response = await calls.track(call());
   expect(response.ok).toBe(true);
@@ -431,7 +464,7 @@ describe.each(builds)('$name', (build) => {
   afterAll(() => jest.restoreAllMocks());
 
   it.each(rows(build))('$name sends $method $url', async (row) => {
-    const request = await send(() => row.call(services));
+    const request = await send(() => row.call(services), row.answer);
     expect(request.method).toBe(row.method);
     expect(request.url).toBe(BASE + row.url);
     expect(request.body).toBe(row.body ?? '');

@@ -2,7 +2,7 @@
 // time-zone test file runs them.
 import { formatDate, formatTime, givingDateFormat, simplifyDate } from '../dateHelpers';
 
-type DateFunction = (value: string | null | undefined) => string;
+type DateFunction = (value: unknown) => string;
 
 export const sameOnEveryDevice: { name: string; run: () => string; text: string }[] = [
   {
@@ -41,6 +41,21 @@ export const sameOnEveryDevice: { name: string; run: () => string; text: string 
     text: '8:00 AM GMT',
   },
   {
+    name: 'formatTime of a time with microseconds and an offset without its colon',
+    run: () => formatTime('2024-03-05T10:00:00.123456+0200'),
+    text: '8:00 AM GMT',
+  },
+  {
+    name: 'formatTime of a time without seconds',
+    run: () => formatTime('2024-03-05T15:05Z'),
+    text: '3:05 PM GMT',
+  },
+  {
+    name: 'simplifyDate of a date alone',
+    run: () => simplifyDate('2024-03-05'),
+    text: '05/03/2024',
+  },
+  {
     name: 'simplifyDate 23:30 UTC',
     run: () => simplifyDate('2024-03-05T23:30:00Z'),
     text: '05/03/2024',
@@ -61,12 +76,25 @@ export const sameOnEveryDevice: { name: string; run: () => string; text: string 
 export const LAST_WEEK = { now: '2024-03-12T12:00:00Z', sent: '2024-03-05T15:05:00Z' };
 export const LAST_WEEK_TEXT = 'Tue, Mar 5, 2024, 3:05 PM';
 
-export const badInputs: { name: string; value: string | null | undefined }[] = [
+// What the server may send instead of a date-time: none of these is a date the app may show.
+export const badInputs: { name: string; value: unknown }[] = [
   { name: 'missing', value: undefined },
   { name: 'null', value: null },
   { name: 'empty', value: '' },
   { name: 'not a date', value: 'next sunday' },
   { name: 'an impossible date', value: '2024-13-45T10:00:00Z' },
+  { name: 'the 30th of February', value: '2024-02-30T10:00:00Z' },
+  { name: 'the hour 25', value: '2024-03-05T25:00:00Z' },
+  { name: 'epoch seconds', value: 1709650000 },
+  { name: 'epoch seconds as a text', value: '1709650000' },
+  { name: 'epoch milliseconds', value: 1709650000000 },
+  { name: 'zero', value: 0 },
+  { name: 'a day-month-year text', value: '5-3-2024' },
+  { name: 'a date written out', value: 'Tue Mar 05 2024' },
+  { name: 'a date with a blank before the time', value: '2024-03-05 10:00:00' },
+  { name: 'an object', value: { date: '2024-03-05T10:00:00Z' } },
+  { name: 'a list', value: ['2024-03-05T10:00:00Z'] },
+  { name: 'true', value: true },
 ];
 
 export const dateFunctions: { name: string; fn: DateFunction }[] = [

@@ -155,7 +155,7 @@ describe('the events list', () => {
     await flush();
     expect(currentRoute()).toBe('EventPreview');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      item,
+      item: expect.objectContaining(item),
       gallery: hasGallery ? item.gallery[0] : address,
     });
   });
