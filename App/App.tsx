@@ -3,6 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import ErrorBoundary from './components/ErrorBoundary';
+import { BusyPage } from './components/LoadingIndicator';
+
 import { prefetchFeed } from './api/Feed';
 import type { UserRecord } from './api/types';
 import { currentEdition } from './editions';
@@ -31,8 +34,14 @@ export default function App() {
   // the tabs, without drawing the sign-in stack for a moment first.
   const [restored, setRestored] = useState(false);
 
+  // Once the splash is gone, a read that is still on its way shows the kit's spinner.
+  const [splashHidden, setSplashHidden] = useState(false);
+
   useEffect(() => {
-    const splashTimer = setTimeout(hideSplash, SPLASH_DELAY);
+    const splashTimer = setTimeout(() => {
+      hideSplash();
+      setSplashHidden(true);
+    }, SPLASH_DELAY);
 
     const restoreUserData = async () => {
       try {
@@ -73,14 +82,24 @@ export default function App() {
       <SafeAreaProvider>
         <ToastHost>
           <AuthContext.Provider value={session}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              navigationInChildEnabled
-              onUnhandledAction={ignoreUnhandled}
-            >
-              {restored ? user ? <TabsNavigator /> : <AuthNavigator /> : null}
-            </NavigationContainer>
+            <ErrorBoundary name="the app">
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                navigationInChildEnabled
+                onUnhandledAction={ignoreUnhandled}
+              >
+                {restored ? (
+                  user ? (
+                    <TabsNavigator />
+                  ) : (
+                    <AuthNavigator />
+                  )
+                ) : splashHidden ? (
+                  <BusyPage />
+                ) : null}
+              </NavigationContainer>
+            </ErrorBoundary>
           </AuthContext.Provider>
           <AlertHost />
         </ToastHost>

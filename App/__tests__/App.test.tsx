@@ -7,6 +7,7 @@ import App from '../App';
 import { apiClient } from '../api/apiClient';
 import { requestCameraPermissions } from '../platform/camera';
 import { hideSplash } from '../platform/splash';
+import { userStorage } from '../session/userStorage';
 
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('../platform/camera', () => ({ requestCameraPermissions: jest.fn() }));
@@ -101,6 +102,26 @@ describe('App start-up', () => {
       headers: { Authorization: `Mobile ${memberFixture.auth_key}` },
     });
     get.mockRestore();
+  });
+
+  it('shows the spinner once the splash is gone while the stored session is still being read', async () => {
+    let finishRead: (text: string | undefined) => void = () => undefined;
+    const read = jest
+      .spyOn(userStorage, 'getUserData')
+      .mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+    await startApp();
+    // Under the splash nothing needs drawing yet.
+    expect(screen.queryByTestId('busy-page')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busy-page')).toBeTruthy();
+    expect(screen.queryByText('Sign In with Email')).toBeNull();
+
+    await act(async () => finishRead(undefined));
+    expect(await screen.findByText('Sign In with Email')).toBeTruthy();
+    expect(screen.queryByTestId('busy-page')).toBeNull();
+    read.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Platform, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorOf } from '../editions';
 
@@ -16,4 +16,15 @@ export default function AppSafeArea() {
       )}
     </>
   );
+}
+
+/**
+ * How far the system's navigation bar reaches into the app from below. Android apps are drawn
+ * edge to edge, under that bar, so whatever sits at the bottom of the window keeps this much clear;
+ * elsewhere nothing is drawn under it (the browser has no such bar, and iOS frames keep their own
+ * safe areas), so it is 0.
+ */
+export function useNavigationBarInset(): number {
+  const { bottom } = useSafeAreaInsets();
+  return Platform.OS === 'android' ? bottom : 0;
 }

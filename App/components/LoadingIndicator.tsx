@@ -19,7 +19,25 @@ export default function LoadingIndicator({ loading }: LoadingIndicatorProps) {
   );
 }
 
+/**
+ * The large spinner of the kit on the body colour, filling its parent: what a screen shows while
+ * there is nothing of it to draw yet (its code on its way, the stored session being read).
+ */
+export function BusyPage() {
+  return (
+    <View
+      testID="busy-page"
+      role="progressbar"
+      aria-label="Loading"
+      style={[styles.page, { backgroundColor: colorOf('light') }]}
+    >
+      <ActivityIndicator size="large" color={colorOf('primary')} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useNavigationBarInset } from './AppSafeArea';
 import { fixedColors, type FixedColorKey } from './fixedColors';
 
 export interface ScreenProps {
@@ -12,12 +13,21 @@ export interface ScreenProps {
 
 /** A safe-area container for a screen's content. */
 export default function Screen({ children, backgroundColor }: ScreenProps) {
+  const navigationBar = useNavigationBarInset();
   const background = {
     backgroundColor: backgroundColor ? fixedColors[backgroundColor] : undefined,
   };
   if (Platform.OS === 'android') {
+    // The app draws under the system bars: the status bar's strip stays clear at the top, the
+    // navigation bar's at the bottom.
     return (
-      <View style={[styles.screen, { paddingTop: StatusBar.currentHeight }, background]}>
+      <View
+        style={[
+          styles.screen,
+          { paddingTop: StatusBar.currentHeight, paddingBottom: navigationBar },
+          background,
+        ]}
+      >
         {children}
       </View>
     );

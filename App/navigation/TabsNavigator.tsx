@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppSafeArea from '../components/AppSafeArea';
+import AppSafeArea, { useNavigationBarInset } from '../components/AppSafeArea';
+import ErrorBoundary from '../components/ErrorBoundary';
 import { currentEdition } from '../editions';
+import type { TabEntry } from '../editions/types';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
 import Header from './Header';
 import { getRoutName, hiddenRouteNames, nextSwipeEnabled } from './hiddenRouteNames';
@@ -13,12 +17,14 @@ const topTabs = tabTypeName === 'TopTabs';
 
 const labelSize = responsiveFontSize(13);
 
-const tabBarStyle = {
+// Bottom tabs are high enough for the 20-high icon and the scaled label under it, and for the
+// system's bar under them, which the tab bar keeps clear.
+const bottomTabsHeight = Math.ceil(20 + labelSize * 1.4 + 18);
+
+const barStyle = {
   backgroundColor: colors.primary,
   borderTopWidth: 0,
   paddingHorizontal: topTabs ? 0 : 10,
-  // Bottom tabs are high enough for the 20-high icon and the scaled label under it.
-  ...(topTabs ? {} : { height: Math.ceil(20 + labelSize * 1.4 + 18) }),
 };
 
 // A tab's stack mounts when the tab is first shown, so the start builds the first tab only; until
@@ -32,11 +38,72 @@ const labelStyle = {
   textTransform: 'none' as const,
 };
 
+type TabRoute = RouteProp<Record<string, object | undefined>>;
+
+interface TabPageProps {
+  route: TabRoute;
+  children: ReactNode;
+}
+
+/**
+ * The frame of one tab's page. A drawing error in its stack shows the failure panel in the page
+ * and leaves the tab bar working. A page that is not shown is out of reach of the keyboard and the
+ * screen reader: the top tabs lay their pages side by side, and focus moving into one that is not
+ * shown would scroll it into view under the tab bar. On Android, whose apps are drawn under the
+ * system's navigation bar, the page keeps that bar's height clear unless the bottom tab bar
+ * stands between them.
+ */
+function TabPage({ route, children }: TabPageProps) {
+  const focused = useIsFocused();
+  const page = useRef<View>(null);
+  const navigationBar = useNavigationBarInset();
+  const tabBarBelow = !topTabs && getRoutName(route) !== 'none';
+
+  useEffect(() => {
+    // The browser's own way to take a part of the page out of the focus order.
+    if (Platform.OS !== 'web') return;
+    const node = page.current as unknown as Partial<HTMLElement> | null;
+    node?.toggleAttribute?.('inert', !focused);
+  }, [focused]);
+
+  return (
+    <View
+      ref={page}
+      testID={`tab-page-${route.name}`}
+      aria-hidden={!focused}
+      style={{ flex: 1, paddingBottom: tabBarBelow ? 0 : navigationBar }}
+    >
+      <ErrorBoundary name={`the ${route.name} tab`}>{children}</ErrorBoundary>
+    </View>
+  );
+}
+
+const tabPages = new Map<string, ComponentType<{ route: TabRoute }>>();
+
+/** The page of a tab: its stack, looked up when first drawn, in the tab's frame. */
+function tabPage(entry: TabEntry): ComponentType<{ route: TabRoute }> {
+  let page = tabPages.get(entry.tabName);
+  if (!page) {
+    page = function Tab(props: { route: TabRoute }) {
+      const Stack = entry.tabComponent;
+      return (
+        <TabPage route={props.route}>
+          <Stack {...props} />
+        </TabPage>
+      );
+    };
+    tabPages.set(entry.tabName, page);
+  }
+  return page;
+}
+
 /** What a signed-in member sees: the status strip, the app bar and the edition's tabs. */
 export default function TabsNavigator() {
   const [routeName, setRouteName] = useState('');
   const [swipeEnabled, setSwipeEnabled] = useState(true);
   const [iconsHidden] = useState(tabsIcon === 'noTabsIcon');
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = topTabs ? barStyle : { ...barStyle, height: bottomTabsHeight + bottom };
 
   useEffect(
     () =>
@@ -76,8 +143,8 @@ export default function TabsNavigator() {
             <Tab.Screen
               key={entry.tabName}
               name={entry.tabName}
-              component={entry.tabComponent}
-              options={({ route }: { route: Parameters<typeof getRoutName>[0] }) => ({
+              component={tabPage(entry)}
+              options={({ route }: { route: TabRoute }) => ({
                 tabBarLabel: entry.tabName,
                 tabBarIcon: iconsHidden
                   ? undefined

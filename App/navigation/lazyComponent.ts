@@ -20,8 +20,18 @@ export type LazyComponent<P extends object = object> = ((props: P) => ReactEleme
   preload: () => Promise<ComponentType<P>>;
 };
 
-/** What a component draws when its code could not be fetched; `retry` fetches it again. */
-export type LoadFailureView = (retry: () => void) => ReactNode;
+/**
+ * What a component draws when its code could not be fetched; `retry` fetches it again. It gets
+ * the props the component was drawn with (a screen's navigation, say).
+ */
+export type LoadFailureView<P = object> = (retry: () => void, props: P) => ReactNode;
+
+export interface LazyViews<P> {
+  /** Drawn when the code could not be fetched; nothing by default. */
+  failed?: LoadFailureView<P>;
+  /** Drawn while the code is on its way; nothing by default. */
+  busy?: () => ReactNode;
+}
 
 /** The failure of a chunk download, told apart from an error thrown by the loaded code. */
 class LoadFailure extends Error {
@@ -40,7 +50,7 @@ function settled<T>(value: T): PromiseLike<T> {
 }
 
 interface BoundaryProps {
-  failed: LoadFailureView;
+  failed: (retry: () => void) => ReactNode;
   /** Called when a download failed, so that the next render tries a fresh one. */
   onFailed: () => void;
   /** Draws the component: called on every render, so that a retry draws the fresh one. */
@@ -72,13 +82,13 @@ class LoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
 }
 
 /**
- * Wraps `import('./Module')` as a component. Until the code has arrived it draws nothing; once it
+ * Wraps `import('./Module')` as a component. Until the code has arrived it draws `busy`; once it
  * has (also when it was preloaded), it draws at once on every later mount. A failed download
- * draws `failed` (nothing by default) until its retry, or a later mount, fetches it again.
+ * draws `failed` until its retry, or a later mount, fetches it again.
  */
 export function lazyComponent<P extends object = object>(
   load: () => Promise<Module<P>>,
-  failed: LoadFailureView = () => null,
+  { failed = () => null, busy = () => null }: LazyViews<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -111,12 +121,12 @@ export function lazyComponent<P extends object = object>(
 
   const Lazy = (props: P) =>
     createElement(LoadBoundary, {
-      failed,
+      failed: (retry) => failed(retry, props),
       onFailed: renew,
       draw: () =>
         createElement(
           Suspense,
-          { fallback: null },
+          { fallback: busy() },
           createElement(Inner as ComponentType<P>, props),
         ),
     });

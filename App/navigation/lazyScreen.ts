@@ -3,19 +3,25 @@ import { createElement, type ComponentType } from 'react';
 // lazyComponent first: the panel's module reaches the edition records, whose tab stacks call
 // lazyScreen while this module is still loading.
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import InternetError from '../components/InternetError';
+import { BusyPage } from '../components/LoadingIndicator';
+import { ScreenLoadFailure } from './screenFrame';
 
 /** A screen whose code loads on its first render; `preload` fetches it ahead of that. */
 export type LazyScreen<P extends object = object> = LazyComponent<P>;
 
 /**
- * Wraps `import('./Screen')` as a screen component (see lazyComponent). A screen whose code could
- * not be fetched shows the offline panel; a press on it fetches the code again.
+ * Wraps `import('./Screen')` as a screen component (see lazyComponent). While its code is on its
+ * way the screen's area shows the kit's spinner. A screen whose code could not be fetched shows
+ * the offline panel in its own area, under a back arrow when it has one; a press on the panel
+ * fetches the code again.
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreen<P> {
-  return lazyComponent(load, (retry) => createElement(InternetError, { onRetry: retry }));
+  return lazyComponent(load, {
+    busy: () => createElement(BusyPage),
+    failed: (retry, props) => createElement(ScreenLoadFailure, { ...props, retry }),
+  });
 }
 
 type FormScreens = typeof import('./formScreens');

@@ -14,6 +14,17 @@ export interface AlertRequest {
 
 type Listener = (request: AlertRequest | undefined) => void;
 
+/** The general failure text, shown in place of a title or message that is not text. */
+export const GENERAL_FAILURE = 'Something went wrong tap on OK to retry';
+
+/**
+ * A text to show, or `fallback` when the value is not text. Titles, messages and button texts
+ * often come from an answer's `details`, which a server may send as an object or a list.
+ */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
 // The browser has no alert dialog with buttons of our own: AlertHost draws the dialog there.
 const listeners = new Set<Listener>();
 const queue: AlertRequest[] = [];
@@ -22,17 +33,28 @@ function notify() {
   for (const listener of listeners) listener(queue[0]);
 }
 
-/** Shows a dialog with a title, a message and up to three buttons, on every platform. */
+/**
+ * Shows a dialog with a title, a message and up to three buttons, on every platform. A title or
+ * message that is not text shows the general failure text instead; a button text that is not
+ * text shows "Ok".
+ */
 export function showAlert(
   title: string,
   message?: string,
   buttons: AlertButton[] = [{ text: 'Ok' }],
 ) {
+  const request: AlertRequest = {
+    title: textOr(title, GENERAL_FAILURE),
+    message: message === undefined ? undefined : textOr(message, GENERAL_FAILURE),
+    buttons: (Array.isArray(buttons) && buttons.length ? buttons : [{ text: 'Ok' }]).map(
+      (button) => ({ ...button, text: textOr(button.text, 'Ok') }),
+    ),
+  };
   if (Platform.OS !== 'web') {
-    Alert.alert(title, message, buttons);
+    Alert.alert(request.title, request.message, request.buttons);
     return;
   }
-  queue.push({ title, message, buttons: buttons.length ? buttons : [{ text: 'Ok' }] });
+  queue.push(request);
   if (queue.length === 1) notify();
 }
 

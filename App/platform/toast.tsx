@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Toast, ToastProvider } from 'react-native-toast-notifications';
 
+import { GENERAL_FAILURE, textOr } from './alert';
+
 /** The one toast host of the app; every toast of every screen shows through it. */
 export function ToastHost({ children }: { children: ReactNode }) {
   return (
@@ -10,9 +12,13 @@ export function ToastHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** A toast in the app's one style: normal, at the bottom (offset 30, set on the host), sliding in. */
+/**
+ * A toast in the app's one style: normal, at the bottom (offset 30, set on the host), sliding in.
+ * A message that is not text (an answer's `details` sent as an object) shows the general failure
+ * text instead.
+ */
 export function showToast(message: string, duration: 5000 | 3000 = 5000) {
-  Toast?.show(message, {
+  Toast?.show(textOr(message, GENERAL_FAILURE), {
     type: 'normal',
     placement: 'bottom',
     animationType: 'slide-in',

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
 import type { AuthStackParamList } from './routes';
 import WelcomeScreen from './WelcomeScreen';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -20,7 +21,11 @@ const SelectBranchScreen = lazyScreen(() => import('./SelectBranchScreen'));
  */
 export default function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="EmailSignIn" component={EmailSignIn} />
       <Stack.Screen name="PhoneSignIn" component={PhoneSignIn} />

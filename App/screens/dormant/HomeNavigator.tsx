@@ -7,6 +7,7 @@ import LiveStreamsScreen from './LiveStreamsScreen';
 import MakeRequestScreen from './MakeRequestScreen';
 import PrayerRequestScreen from './PrayerRequestScreen';
 import type { HomeStackParamList } from './routes';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -16,7 +17,7 @@ const RequestFormScreen = formScreen('RequestFormScreen');
 /** The Home tab of the dormant editions: the tile grid and the pages it opens. */
 export default function HomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="LiveStream" component={LiveStreamsScreen} />
       <Stack.Screen name="AboutChurch" component={AboutChurchScreen} />

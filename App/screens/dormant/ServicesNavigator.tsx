@@ -9,6 +9,7 @@ import {
 } from '../../navigation/lazyScreens';
 import LinksScreen from './LinksScreen';
 import type { ServicesStackParamList } from './routes';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator<ServicesStackParamList>();
 
@@ -21,7 +22,7 @@ const PledgeScreen = formScreen('PledgeScreen');
 /** The Services tab of the TARV record: the service tiles and the giving screens they open. */
 export default function ServicesNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="LinksScreen" component={LinksScreen} />
       <Stack.Screen name="MakeDonation" component={MakeDonationScreen} />
       <Stack.Screen name="Pledge" component={PledgeScreen} />

@@ -10,6 +10,7 @@ import {
 } from '../../navigation/lazyScreens';
 import type { SettingsStackParamList } from './routes';
 import SettingsScreen from './SettingsScreen';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -19,7 +20,7 @@ const EditProfileScreen = formScreen('EditProfileScreen');
 /** The Settings tab of the dormant editions: the static settings page and what it opens. */
 export default function SettingsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
       <Stack.Screen name="GivingHistory" component={GivingHistoryScreen} />
       <Stack.Screen name="CheckInHistory" component={CheckInHistoryScreen} />

@@ -14,13 +14,14 @@ import {
 } from '../../navigation/lazyScreens';
 
 import ChurchScreen from './ChurchScreen';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator();
 
 /** The Temple tab: the member's own branch and the pages it leads to. */
 export default function ChurchNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="churchScreen" component={sharedScreen(ChurchScreen)} />
       <Stack.Screen name="AboutChurch" component={sharedScreen(AboutChurchScreen)} />
       <Stack.Screen name="ScanCheckIn" component={sharedScreen(ScanCheckIn)} />

@@ -15,6 +15,7 @@ import {
   SearchScreen,
 } from '../../navigation/lazyScreens';
 import FeedsScreen from './FeedsScreen';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,7 +28,7 @@ const EditProfileScreen = formScreen('EditProfileScreen');
 /** The Feed tab: the church feed and the screens its cards and the app bar lead to. */
 export default function FeedsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="FeedsScreen" component={sharedScreen(FeedsScreen)} />
       <Stack.Screen name="FeedComment" component={sharedScreen(FeedCommentScreen)} />
       <Stack.Screen name="EditProfile" component={sharedScreen(EditProfileScreen)} />

@@ -8,6 +8,7 @@ import {
   PledgeHistory,
 } from '../../navigation/lazyScreens';
 import type { GivingStackParamList } from './routes';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator<GivingStackParamList>();
 
@@ -20,7 +21,7 @@ const PledgeScreen = formScreen('PledgeScreen');
 /** The Giving tab: the home branch's categories and the payment, pledge and history screens. */
 export default function GivingNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="GivingScreen" component={MakeDonationScreen} />
       <Stack.Screen name="Pledge" component={PledgeScreen} />
       <Stack.Screen name="AddMomoNumber" component={AddMomoNumberScreen} />

@@ -24,6 +24,7 @@ import EventPreview from './EventPreview';
 import EventsScreen from './EventsScreen';
 import MoreScreen from './MoreScreen';
 import MoreSettingsScreen from './MoreSettingsScreen';
+import { screenLayout } from '../../navigation/screenFrame';
 
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +37,7 @@ const UserProfileScreen = formScreen('UserProfileScreen');
 /** The More tab: the menu and the account, church and check-in screens it leads to. */
 export default function MoreNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="MoreScreen" component={sharedScreen(MoreScreen)} />
       <Stack.Screen name="SavedPosts" component={sharedScreen(SavedPostsScreen)} />
       <Stack.Screen name="EditProfile" component={sharedScreen(EditProfileScreen)} />
