@@ -60,7 +60,8 @@ function carriedSettings(set: CredentialSetKey): string[] {
 /**
  * The settings handed to the app: those of the list that the environment sets, with only the
  * chosen credential set. A live build (MODE not "DEV") without an
- * https API_HOST, its set's keys or the Firebase settings throws, naming what is missing.
+ * https API_HOST, its set's keys (a whole-number church id among them) or the Firebase settings
+ * throws, naming what is missing.
  */
 export function appSettings(env: Environment): Record<string, string> {
   const set = credentialSetFor(env.MODE, env.APP);
@@ -80,6 +81,12 @@ export function appSettings(env: Environment): Record<string, string> {
     (name) => !settings[name]?.trim(),
   );
   if (missing.length > 0) problems.push(`missing ${missing.join(', ')}`);
+  // The church id goes into the app's requests and its custom app id as a decimal number.
+  const notWhole = CREDENTIAL_SETTINGS[set].filter(
+    (name) =>
+      name.endsWith('_CHURCH_ID') && settings[name]?.trim() && !/^\d+$/.test(settings[name].trim()),
+  );
+  if (notWhole.length > 0) problems.push(`${notWhole.join(', ')} must be a whole number`);
   if (problems.length > 0) {
     const mode = env.MODE === undefined ? 'MODE not set' : `MODE "${env.MODE}"`;
     throw new Error(

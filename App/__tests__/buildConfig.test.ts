@@ -188,6 +188,11 @@ describe('a live build without its settings', () => {
       env: { MODE: 'PROD', APP: 'KZ', ...without('KZ_CHURCH_ID') },
       message: /missing KZ_CHURCH_ID\b/,
     },
+    ...['kz-23', '23.5', '-23', '0x17', '2 3'].map((churchId) => ({
+      name: `a church id written ${churchId}`,
+      env: { MODE: 'PROD', APP: 'KZ', ...LIVE, KZ_CHURCH_ID: churchId },
+      message: /KZ_CHURCH_ID must be a whole number/,
+    })),
     {
       name: 'no Firebase settings',
       env: { ...without('FIREBASE_API_KEY', 'FIREBASE_APP_ID') },

@@ -387,3 +387,109 @@ describe('forms', () => {
     expect(server.requests[0].body).toBe('{"first_name":"Ama"}');
   });
 });
+
+describe('redirects', () => {
+  /** A server on another port: another host, which must never see the app's headers. */
+  async function otherHost(): Promise<RecordingServer> {
+    const other = await startRecordingServer();
+    servers.push(other);
+    return other;
+  }
+
+  it.each([
+    { status: 301, method: 'get' },
+    { status: 302, method: 'get' },
+    { status: 303, method: 'post' },
+    { status: 307, method: 'post' },
+    { status: 308, method: 'put' },
+  ] as const)('a $status to another host is a failure and sends it nothing', async (row) => {
+    const other = await otherHost();
+    server.answer = (_request, response) => {
+      response.statusCode = row.status;
+      response.setHeader('location', `${other.host}/api/v1.2/mobile/users/profile/me/`);
+      response.end();
+    };
+    const { client } = load();
+    const response = await client.apiClient[row.method]('/users/profile/me/', {});
+    expect(response).toMatchObject({ ok: false, data: undefined });
+    expect(response.problem).not.toBeNull();
+    expect(server.requests).toHaveLength(1);
+    expect(other.requests).toHaveLength(0);
+  });
+
+  it('a redirect on the API host is not followed either', async () => {
+    server.answer = (request, response) => {
+      if (request.url.endsWith('/moved/')) {
+        response.end('{"results":{}}');
+        return;
+      }
+      response.statusCode = 302;
+      response.setHeader('location', '/api/v1.2/mobile/moved/');
+      response.end();
+    };
+    const { client } = load();
+    expect((await client.apiClient.get('/users/profile/me/')).ok).toBe(false);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/api/v1.2/mobile/users/profile/me/',
+    ]);
+  });
+
+  // The browser hands a redirect over as an opaque answer; a fetch that followed one anyway shows
+  // it in the answer's address.
+  it.each([
+    { name: 'an opaque redirect', answer: { type: 'opaqueredirect', status: 0, url: '' } },
+    {
+      name: 'an answer from another host',
+      answer: { type: 'cors', status: 200, redirected: true, url: 'https://other.example.org/x' },
+    },
+  ])('$name is a failure', async ({ answer }) => {
+    const stand = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      redirected: false,
+      ...answer,
+      text: async () => '{"results":{}}',
+    } as unknown as Response);
+    const { client } = load();
+    const response = await client.apiClient.get('/users/profile/me/');
+    expect(stand).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ redirect: 'manual' }),
+    );
+    expect(response).toMatchObject({ ok: false, data: undefined });
+  });
+});
+
+describe('what the client never lets out of its hands', () => {
+  it('the time-out covers the read of the stored session', async () => {
+    const loaded = load();
+    jest.spyOn(loaded.userStorage, 'getUserData').mockReturnValue(new Promise(() => undefined));
+    const response = await loaded.client.createApiClient({ timeout: 200 }).get('/users/');
+    expect(response).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR', data: undefined });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'a line break in the caller’s key', headers: { Authorization: 'Mobile a\nb' } },
+    { name: 'a carriage return', headers: { Authorization: 'Mobile a\r\nX-Other: 1' } },
+    { name: 'letters outside ASCII', headers: { Authorization: 'Mobile ключ' } },
+    { name: 'a NUL', headers: { 'X-Note': 'a\u0000b' } },
+  ])('a header value with $name gives a failure, not a throw', async ({ headers }) => {
+    const { client } = load();
+    const response = await client.apiClient.get('/users/profile/me/', {}, { headers });
+    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: undefined });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a stored key the network would refuse gives a failure, not a throw', async () => {
+    const loaded = load();
+    await loaded.userStorage.storeUserData({ ...member, auth_key: 'member\nkey' });
+    const response = await loaded.client.apiClient.get('/users/profile/me/');
+    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each(['/', '//'])('an API host written with %s at its end gives one "/"', async (end) => {
+    const { client } = load({ API_HOST: `${server.host}${end}` });
+    expect((await client.apiClient.get('/users/profile/me/')).ok).toBe(true);
+    expect(server.requests[0].url).toBe('/api/v1.2/mobile/users/profile/me/');
+  });
+});
