@@ -4,6 +4,7 @@ import type { ApiResponse, UserRecord } from '../../api/types';
 import type { UserBody } from '../../api/answers';
 import { userApi } from '../../api/userApi';
 import { useSession } from '../../session/AuthContext';
+import { readUser } from '../../session/readUser';
 import { reportProfileFailure } from '../more/profileFailure';
 import { rereadProfile, type ProfileReread } from '../more/profileReread';
 
@@ -41,8 +42,9 @@ export default function AccountHook() {
   // Callers may hand it an event or any other value: it reads nothing from its argument.
   const getProfile = useCallback(async (..._ignored: unknown[]) => {
     const response = await userApi.getProfile();
-    const user = response.data?.results;
-    if (response.ok && user) {
+    // Read as a member record: the count is a number and the branch name a text, whatever came.
+    const user = response.ok ? readUser(response.data?.results) : undefined;
+    if (user) {
       console.log('Profile loaded:');
       setFollowingCount(user.branches_following_count);
       setBranchName(user.branch?.branch_name ?? '');

@@ -2,13 +2,16 @@
 // profile endpoint answers without a session key, and an answer that is not a whole member never
 // replaces the session kept.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { branchFixture, memberFixture, profileAnswerFixture } from '../../../test/fixtures';
 import type { UserRecord } from '../../api/types';
 import { userApi } from '../../api/userApi';
+import AccountHook from '../../screens/feed/AccountHook';
 import EditProfileScreen from '../../screens/more/EditProfileScreen';
 import UserProfileScreen from '../../screens/more/UserProfileScreen';
 import { flush, lastAlert, ok, renderScreen } from '../../screens/more/__tests__/moreHarness';
+import { renderWithProviders } from '../../../test/render';
 import { parseSession, userStorage } from '../userStorage';
 
 jest.mock('../../api/userApi', () => ({
@@ -109,4 +112,43 @@ describe('the read back after an edit', () => {
       });
     },
   );
+});
+
+describe("the More header's profile read", () => {
+  function Probe() {
+    const { getProfile, followingCount, branchName } = AccountHook();
+    return (
+      <Pressable onPress={() => void getProfile()}>
+        <Text>{`count ${String(followingCount)} branch "${String(branchName)}"`}</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    {
+      name: 'an object count and branch name',
+      answer: {
+        ...profileAnswerFixture,
+        branches_following_count: { n: 3 },
+        branch: { ...branchFixture, branch_name: { en: 'Accra' } },
+      },
+      shown: 'count 0 branch ""',
+    },
+    {
+      name: 'a count as digits',
+      answer: { ...profileAnswerFixture, branches_following_count: '4' },
+      shown: 'count 4 branch "Accra Central"',
+    },
+    {
+      name: 'branch: true',
+      answer: { ...profileAnswerFixture, branch: true },
+      shown: 'count undefined branch "undefined"',
+    },
+  ])('draws only numbers and texts for $name', async ({ answer, shown }) => {
+    api.getProfile.mockResolvedValue(ok({ results: answer }));
+    renderWithProviders(<Probe />, { user: memberFixture, navigation: false });
+    await act(async () => fireEvent.press(screen.getByText(/^count/)));
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
