@@ -2,31 +2,14 @@
 // A member record decides between the sign-in stack and the tabs and is kept across starts, so a
 // record with a field of the wrong kind is mended here once (a text is text, a count a finite
 // number) and a record that lacks what a session needs is refused, never published or stored.
-import { count, fields, flag, id, text, textOrNull, texts } from '../api/read';
+import { readBranch as readBranchRow } from '../api/answers';
+import { count, fields, text, textOrNull } from '../api/read';
 import type { BranchRecord, UserRecord } from '../api/types';
 
 /** A branch: a record with a whole-number `id`; anything else is no branch. */
 export function readBranch(value: unknown): BranchRecord | undefined {
   const row = fields(value);
-  const branchId = id(row?.id);
-  if (!row || branchId === undefined) return undefined;
-  const church = fields(row.church);
-  const place = Array.isArray(row.location_coordinates) ? row.location_coordinates : [];
-  const branch: BranchRecord = {
-    id: branchId,
-    branch_name: text(row.branch_name),
-    church: { church_name: text(church?.church_name), logo: text(church?.logo) },
-    logo: text(row.logo),
-    is_main_church: flag(row.is_main_church),
-    is_following: flag(row.is_following),
-    phone_nos: texts(row.phone_nos),
-    // A missing place reads as zero, which the map openers take as "no place given".
-    location_coordinates: [count(place[0]), count(place[1])],
-    followers_count: count(row.followers_count),
-    location: text(row.location),
-  };
-  if (row.avatar !== undefined) branch.avatar = text(row.avatar);
-  return branch;
+  return row ? readBranchRow(row) : undefined;
 }
 
 const isTextual = (value: unknown) =>

@@ -50,6 +50,9 @@ jest.mock('../../platform/DatePicker', () => {
 });
 
 const api = jest.mocked(userApi);
+
+/** A success whose `results` is the record as the server sent it, of whatever shape. */
+const answered = (results: unknown) => ok({ results }) as never;
 const alert = jest.mocked(showAlert);
 const edition = jest.mocked(isEdition);
 const actualEditions = jest.requireActual<typeof import('../../editions')>('../../editions');
@@ -73,13 +76,13 @@ beforeEach(async () => {
   await userStorage.removeUserData();
   await AsyncStorage.clear();
   api.sendVerification.mockResolvedValue(ok({}));
-  api.getBranches.mockResolvedValue(ok({ results: { results: branches(3) } }));
+  api.getBranches.mockResolvedValue(answered({ results: branches(3) }));
   api.selectBranch.mockResolvedValue(ok({}));
 });
 
 describe('a sign-up answer that cannot sign anyone in', () => {
   async function signInByEmail(answer: unknown) {
-    api.signUp.mockResolvedValue(ok({ results: answer }));
+    api.signUp.mockResolvedValue(answered(answer));
     const rendered = renderAuthStack();
     fireEvent.press(screen.getByText('Sign In with Email'));
     fireEvent.changeText(screen.getByLabelText('Email'), 'ama@example.com');
@@ -110,7 +113,7 @@ describe('a sign-up answer that cannot sign anyone in', () => {
 
 describe('profile set-up', () => {
   async function saveProfile(answer: unknown) {
-    api.updateProfile.mockResolvedValue(ok({ results: answer }));
+    api.updateProfile.mockResolvedValue(answered(answer));
     const rendered = renderAuthStack('ProfileSetup', newMember);
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ama Mensah');
     fireEvent.changeText(screen.getByLabelText('Username'), 'ama');
@@ -155,7 +158,7 @@ describe('profile set-up', () => {
 
 describe('the branch choice', () => {
   async function chooseBranch(profile: unknown) {
-    api.getProfile.mockResolvedValue(ok({ results: profile }));
+    api.getProfile.mockResolvedValue(answered(profile));
     const rendered = renderAuthStack('SelectBranch', noBranchMember);
     await flush();
     fireEvent.press(screen.getByText('Branch 2'));

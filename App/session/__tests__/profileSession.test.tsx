@@ -25,6 +25,9 @@ jest.mock('../../platform/share', () => ({ shareContent: jest.fn(), sharePicture
 
 const api = jest.mocked(userApi);
 
+/** A success whose `results` is the record as the server sent it, of whatever shape. */
+const answered = (results: unknown) => ok({ results }) as never;
+
 const incompleteAnswers = [
   { name: 'a branch and nothing else', answer: { branch: branchFixture } },
   { name: 'branch: true', answer: { ...profileAnswerFixture, branch: true } },
@@ -45,7 +48,7 @@ beforeEach(async () => {
   // The member signed in earlier: the session is stored with its key.
   await userStorage.removeUserData();
   await userStorage.storeUserData(memberFixture);
-  api.updateProfile.mockResolvedValue(ok({ results: profileAnswerFixture }));
+  api.updateProfile.mockResolvedValue(answered(profileAnswerFixture));
 });
 
 function publishedTo(published: (UserRecord | undefined)[]) {
@@ -55,7 +58,7 @@ function publishedTo(published: (UserRecord | undefined)[]) {
 describe('the user profile read', () => {
   it('publishes the keyless answer with the stored key; fields it leaves out keep their values', async () => {
     api.getProfile.mockResolvedValue(
-      ok({ results: { ...profileAnswerFixture, followers_count: undefined, following_count: 12 } }),
+      answered({ ...profileAnswerFixture, followers_count: undefined, following_count: 12 }),
     );
     const published: (UserRecord | undefined)[] = [];
     await renderScreen('UserProfile', UserProfileScreen, publishedTo(published));
@@ -67,7 +70,7 @@ describe('the user profile read', () => {
   it.each(incompleteAnswers)(
     'an answer with $name keeps the session and says the read went wrong',
     async ({ answer }) => {
-      api.getProfile.mockResolvedValue(ok({ results: answer }));
+      api.getProfile.mockResolvedValue(answered(answer));
       const published: (UserRecord | undefined)[] = [];
       await renderScreen('UserProfile', UserProfileScreen, publishedTo(published));
       expect(published).toEqual([]);
@@ -90,7 +93,7 @@ describe('the read back after an edit', () => {
   }
 
   it('publishes the keyless re-read with the stored key', async () => {
-    api.getProfile.mockResolvedValue(ok({ results: { ...profileAnswerFixture, sex: 'Male' } }));
+    api.getProfile.mockResolvedValue(answered({ ...profileAnswerFixture, sex: 'Male' }));
     const published: (UserRecord | undefined)[] = [];
     await saveUnchanged(published);
     expect(published).toEqual([{ ...memberFixture, sex: 'Male' }]);
@@ -100,7 +103,7 @@ describe('the read back after an edit', () => {
   it.each(incompleteAnswers.filter(({ name }) => name !== 'no branch'))(
     'a re-read with $name is not waited for: the session stays and the member is told',
     async ({ answer }) => {
-      api.getProfile.mockResolvedValue(ok({ results: answer }));
+      api.getProfile.mockResolvedValue(answered(answer));
       const published: (UserRecord | undefined)[] = [];
       await saveUnchanged(published);
       expect(published).toEqual([]);
@@ -145,7 +148,7 @@ describe("the More header's profile read", () => {
       shown: 'count undefined branch "undefined"',
     },
   ])('draws only numbers and texts for $name', async ({ answer, shown }) => {
-    api.getProfile.mockResolvedValue(ok({ results: answer }));
+    api.getProfile.mockResolvedValue(answered(answer));
     renderWithProviders(<Probe />, { user: memberFixture, navigation: false });
     await act(async () => fireEvent.press(screen.getByText(/^count/)));
     await flush();
