@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colorOf, type ColorKey } from '../editions';
+import { NavigationBarSpacer } from './AppSafeArea';
 import AppText from './AppText';
 import { screenControlHeight } from './controlHeight';
 import { fieldLabelWeight } from './fieldLabel';
@@ -113,6 +114,7 @@ export default function AppPicker({
                 );
               })}
             </ScrollView>
+            <NavigationBarSpacer />
           </View>
         </Pressable>
       </Modal>

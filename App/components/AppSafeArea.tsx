@@ -28,3 +28,8 @@ export function useNavigationBarInset(): number {
   const { bottom } = useSafeAreaInsets();
   return Platform.OS === 'android' ? bottom : 0;
 }
+
+/** Keeps the system's navigation bar clear at the foot of a sheet that rises from the bottom. */
+export function NavigationBarSpacer() {
+  return <View testID="navigation-bar-spacer" style={{ height: useNavigationBarInset() }} />;
+}

@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorOf } from '../editions';
-import { GENERAL_FAILURE } from '../platform/alert';
+import { GENERAL_FAILURE } from '../platform/onlyText';
 import AppButton from './AppButton';
 import AppText from './AppText';
 import { Ionicons } from './icons/glyphs';

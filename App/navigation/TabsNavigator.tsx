@@ -1,4 +1,4 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,7 +57,11 @@ function TabPage({ route, children }: TabPageProps) {
   const focused = useIsFocused();
   const page = useRef<View>(null);
   const navigationBar = useNavigationBarInset();
-  const tabBarBelow = !topTabs && getRoutName(route) !== 'none';
+  // The route that screens are handed lacks its stack's state; the tab navigator's own has it.
+  const tabBarBelow = useNavigationState((state) => {
+    const tab = state.routes.find((candidate) => candidate.key === route.key);
+    return !topTabs && !(tab && getRoutName(tab as TabRoute) === 'none');
+  });
 
   useEffect(() => {
     // The browser's own way to take a part of the page out of the focus order.

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../components/icons/glyphs';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useNavigationBarInset } from '../components/AppSafeArea';
 import { windowControlHeight } from '../components/controlHeight';
 import { colorOf, type ColorKey } from '../editions';
 import { responsiveFontSize } from '../utils/responsiveFontSize';
@@ -158,12 +159,13 @@ function CountrySheet({
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchCountries(search), [search]);
   const popular = countryOf(first);
+  const navigationBar = useNavigationBarInset();
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="Close" style={styles.backdropPress} onPress={onClose} />
-        <View style={styles.pickerSheet}>
+        <View style={[styles.pickerSheet, { paddingBottom: navigationBar }]}>
           <TextInput
             placeholder="Search your country"
             placeholderTextColor="#8c8c8c"

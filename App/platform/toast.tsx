@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Toast, ToastProvider } from 'react-native-toast-notifications';
 
-import { GENERAL_FAILURE, textOr } from './alert';
+import { GENERAL_FAILURE, textOr } from './onlyText';
 
 /** The one toast host of the app; every toast of every screen shows through it. */
 export function ToastHost({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useNavigationBarInset } from '../../components/AppSafeArea';
 import { formScreen, lazyScreen } from '../../navigation/lazyScreen';
 import type { AuthStackParamList } from './routes';
 import WelcomeScreen from './WelcomeScreen';
@@ -20,6 +21,9 @@ const SelectBranchScreen = lazyScreen(() => import('./SelectBranchScreen'));
  * publishes the session; the tabs then replace it.
  */
 export default function AuthNavigator() {
+  // The welcome and profile set-up screens sit in the kit's frame, which keeps the system's
+  // navigation bar clear; the other screens' content stops above it.
+  const clearOfNavigationBar = { contentStyle: { paddingBottom: useNavigationBarInset() } };
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
@@ -27,10 +31,14 @@ export default function AuthNavigator() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="EmailSignIn" component={EmailSignIn} />
-      <Stack.Screen name="PhoneSignIn" component={PhoneSignIn} />
+      <Stack.Screen name="EmailSignIn" component={EmailSignIn} options={clearOfNavigationBar} />
+      <Stack.Screen name="PhoneSignIn" component={PhoneSignIn} options={clearOfNavigationBar} />
       <Stack.Screen name="ProfileSetup" component={ProfileSetupScreen} />
-      <Stack.Screen name="SelectBranch" component={SelectBranchScreen} />
+      <Stack.Screen
+        name="SelectBranch"
+        component={SelectBranchScreen}
+        options={clearOfNavigationBar}
+      />
     </Stack.Navigator>
   );
 }

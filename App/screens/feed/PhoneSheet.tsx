@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { AppText } from '../../components';
 import { colorOf } from '../../editions';
 import { closeOnBackdrop } from '../../components/backdrop';
+import { useNavigationBarInset } from '../../components/AppSafeArea';
 
 export interface PhoneSheetProps {
   visible: boolean;
@@ -16,10 +17,11 @@ export interface PhoneSheetProps {
 export default function PhoneSheet({ visible, numbers, onClose, onCall }: PhoneSheetProps) {
   const { height } = useWindowDimensions();
   const closeSheet = closeOnBackdrop(onClose);
+  const navigationBar = useNavigationBarInset();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable testID="phone-sheet-backdrop" onPress={closeSheet} style={styles.backdrop}>
-        <View style={[styles.sheet, { height: height * 0.4 }]}>
+        <View style={[styles.sheet, { height: height * 0.4, paddingBottom: navigationBar }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <View style={styles.handle} />
           </Pressable>

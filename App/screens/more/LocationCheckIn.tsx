@@ -35,6 +35,7 @@ import locatingData from './locationAnimation.json';
 import type { MoreScreenProps } from './routes';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { isBackdropPress } from '../../components/backdrop';
+import { useNavigationBarInset } from '../../components/AppSafeArea';
 
 const locating = locatingData as unknown as AnimationObject;
 
@@ -75,6 +76,7 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
   const { user } = useSession();
   const { runningSessions, locationCheckIn } = Attendance();
   const { width, height } = useWindowDimensions();
+  const navigationBar = useNavigationBarInset();
   const [position, setPosition] = useState<Coordinates | undefined>();
   const [busy, setBusy] = useState(false);
   const [sessions, setSessions] = useState<AttendanceSession[]>([]);
@@ -214,7 +216,10 @@ export default function LocationCheckIn({ navigation }: MoreScreenProps<'Locatio
         onRequestClose={() => setSheetOpen(false)}
       >
         <Pressable testID="sheet-backdrop" onPress={handleSheetClose} style={styles.sheetBackdrop}>
-          <View testID="sessions-sheet" style={[styles.sheet, { height: height * 0.4 }]}>
+          <View
+            testID="sessions-sheet"
+            style={[styles.sheet, { height: height * 0.4, paddingBottom: navigationBar }]}
+          >
             <View style={styles.handle} />
             <FlatList
               data={sessions}
