@@ -32,6 +32,21 @@ async function expectPressable(control: Locator, what: string) {
   expect(reached, `${what} takes a press at its centre`).toBe(true);
 }
 
+/** How many lines a text is drawn on. */
+async function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return tops.size;
+  });
+}
+
+async function expectOneLine(text: Locator, what: string) {
+  await expect(text).toBeVisible();
+  expect(await lineCount(text), `${what} is drawn on one line`).toBe(1);
+}
+
 async function openPaymentForm(
   page: Page,
   sandbox: SandboxHandle,
@@ -69,6 +84,7 @@ for (const width of WIDTHS) {
         await expectInWindow(page, control, what);
         await expectPressable(control, what);
       }
+      await expectOneLine(page.getByText('Currency', { exact: true }), '"Currency"');
       await page.getByLabel('Save my Number').click();
       await expect(page.getByLabel('Save my Number')).toBeChecked();
     });
@@ -87,8 +103,24 @@ for (const width of WIDTHS) {
         await expectInWindow(page, control, what);
         await expectPressable(control, what);
       }
+      await expectOneLine(page.getByText('Currency', { exact: true }), '"Currency"');
       await page.getByLabel('Save Card Details').click();
       await expect(page.getByLabel('Save Card Details')).toBeChecked();
+    });
+
+    test('the pledge form draws "Currency" on one line beside its amount', async ({
+      page,
+      sandbox,
+    }) => {
+      await seedMemberSession(page, sandbox);
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Giving', exact: true }).click();
+      const card = page.getByText('Tithe', { exact: true }).locator('..');
+      await card.getByRole('button', { name: 'Pledge', exact: true }).click();
+      await expect(page.getByText('Redeem Pledge by:')).toBeVisible();
+      await expectOneLine(page.getByText('Currency', { exact: true }), '"Currency"');
+      await expectInWindow(page, page.getByText('GHS', { exact: true }), 'the currency picker');
+      await expectInWindow(page, page.getByLabel('Amount', { exact: true }), 'the amount');
     });
 
     test('"Complete Process" stays pressable while the branch toast shows', async ({

@@ -168,6 +168,32 @@ test('the pledge history redeems a pledge by mobile money', async ({ page, sandb
   expect(start.body).toMatchObject({ category_id: 303, amount: '500', pledge_id: 600 });
 });
 
+test('a pledge in dollars is redeemed in dollars', async ({ page, sandbox, edition }) => {
+  test.skip(edition !== 'QEN', 'the floating history menu belongs to the QEN edition');
+  await openGiving(page, sandbox);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Pledge History', { exact: true }).click();
+  await expect(page.getByText('Due By:').first()).toBeVisible();
+  const card = page.getByText('Missions', { exact: true }).last().locator('../..');
+  await expect(card).toContainText('USD 100');
+  await card.getByRole('button', { name: 'Redeem' }).click();
+  await page.getByText('Mobile Money', { exact: true }).click();
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('100');
+  await expect(page.getByText('Amount to Pay  (USD)', { exact: false })).toBeVisible();
+  await expect(page.getByText('USD', { exact: true })).toBeVisible();
+  // A number pasted with blanks and the country code is read as the local number.
+  await page.getByLabel('Wallet number').fill(VERIFIED_MOMO_NUMBER.replace(/^0/, '+233 '));
+  await page.getByRole('button', { name: 'Make Payment' }).click();
+  await answerAlert(page, 'Your Payment is pending Approval', 'Ok');
+
+  const [start] = await requests(sandbox, '/users/payments/initialize/');
+  expect(start.body).toMatchObject({
+    amount: '100',
+    currency: 'USD',
+    mobile_money_no: VERIFIED_MOMO_NUMBER,
+  });
+});
+
 test('a double click sends one payment and one pledge', async ({ page, sandbox }) => {
   await openGiving(page, sandbox);
   await give(page, 'Tithe', 'Mobile Money');
