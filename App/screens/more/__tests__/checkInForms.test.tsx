@@ -89,10 +89,10 @@ describe('edit profile: the names sent', () => {
       sent: { first_name: 'Ama', last_name: '' },
     },
     {
-      case: 'a changed name, split at its blanks',
+      case: 'a changed name, every word kept',
       stored: { first_name: 'Mary Ann', last_name: 'Mensah' },
-      typed: ' Akosua Ama Owusu ',
-      sent: { first_name: 'Akosua', last_name: 'Owusu' },
+      typed: ' Akosua  Ama Owusu ',
+      sent: { first_name: 'Akosua Ama', last_name: 'Owusu' },
     },
     {
       case: 'a changed one-word name',
