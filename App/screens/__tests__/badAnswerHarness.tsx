@@ -163,9 +163,10 @@ export function badTexts(): string[] {
 
 /**
  * Before each case: a fresh network record, the alert and React's error report watched, and the
- * member's session stored as a signed-in start leaves it.
+ * member's session stored as a signed-in start leaves it (with `signedIn` false, nothing stored,
+ * as during onboarding).
  */
-export function watchEachCase() {
+export function watchEachCase({ signedIn = true } = {}) {
   beforeEach(async () => {
     state.sent = [];
     state.routes = [];
@@ -174,7 +175,7 @@ export function watchEachCase() {
     errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('authKey', JSON.stringify({ user: memberFixture }));
+    if (signedIn) await AsyncStorage.setItem('authKey', JSON.stringify({ user: memberFixture }));
     storedBefore = await AsyncStorage.getItem('authKey');
   });
   afterEach(() => {
@@ -210,6 +211,11 @@ export function expectGeneralFailure() {
   const messages = alerts().map((alert) => alert.message);
   expect(messages.some((message) => GENERAL_FAILURE_TEXTS.includes(String(message)))).toBe(true);
   expect(screen.queryByText('No more Content')).toBeNull();
+}
+
+/** A refusal whose `details` is not text: the toast says the general failure, never nothing. */
+export function expectGeneralToast() {
+  expect(screen.getByText(GENERAL_FAILURE_TEXTS[0])).toBeTruthy();
 }
 
 const Stack = createNativeStackNavigator();

@@ -4,6 +4,7 @@ import {
   alerts,
   brokenBodies,
   expectGeneralFailure,
+  expectGeneralToast,
   expectSoundScreen,
   json,
   mountScreen,
@@ -202,6 +203,12 @@ describe('a branch profile opened from a post', () => {
   it.each(brokenBodies)('takes a 200 with %s for a failed branch read', async (_name, reply) => {
     await openProfile(reply);
     expectGeneralFailure();
+    await expectSoundScreen();
+  });
+
+  it('shows a refused branch read whose details is an object as text', async () => {
+    await openProfile(json({ details: { id: ['Unknown branch'] } }, 400));
+    expectGeneralToast();
     await expectSoundScreen();
   });
 

@@ -5,6 +5,7 @@ import {
   alerts,
   brokenBodies,
   expectGeneralFailure,
+  expectGeneralToast,
   expectSoundScreen,
   json,
   mountScreen,
@@ -185,6 +186,35 @@ describe.each(lists)('$name', (list) => {
     });
     expect(screen.getByText('Save')).toBeTruthy();
     expect(screen.queryByText('Unsave')).toBeNull();
+    await expectSoundScreen();
+  });
+  it('shows a refused save whose details is an object as text', async () => {
+    serve([
+      ['GET', CONTENT, pageOf([post(3)])],
+      ['POST', '/users/actions/3/engage/', json({ details: { reason: ['Not allowed'] } }, 400)],
+    ]);
+    await mountScreen(list.route, list.component, { params: list.params, others: OTHER_ROUTES });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Post options'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await settle();
+    expect(sent('POST').map((request) => request.path)).toEqual([
+      '/users/actions/3/engage/?engagement_type=favourite',
+    ]);
+    expectGeneralToast();
+    await expectSoundScreen();
+  });
+
+  it('opens the comments of a post drawn from fields of the wrong kind, by its id', async () => {
+    await open(list, pageOf([post(3, { message: null, title: {}, no_of_comments: 'many' })]));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Comments'));
+    });
+    await settle();
+    expect(screen.getByText('opened FeedComment')).toBeTruthy();
     await expectSoundScreen();
   });
 });

@@ -72,8 +72,12 @@ export default function FeedChurchProfileScreen({
         return;
       }
       console.log(response.problem);
-      if (response.problem === 'CLIENT_ERROR') showToast(response.data?.details ?? '', 5000);
-      else showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
+      if (response.problem === 'CLIENT_ERROR') {
+        // A refusal without words of its own says the general failure, not an empty toast.
+        showToast(response.data?.details ?? WENT_WRONG_TAP_OK, 5000);
+      } else {
+        showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
+      }
     },
     [getBranch, alive],
   );

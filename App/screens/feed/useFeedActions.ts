@@ -18,7 +18,8 @@ export function reportEngagementProblem(response: ApiResponse<ApiBody>, retry: (
       { text: 'Retry', onPress: retry },
     ]);
   } else if (response.problem === 'CLIENT_ERROR') {
-    showToast(response.data?.details ?? '', 5000);
+    // A refusal without words of its own says the general failure, not an empty toast.
+    showToast(response.data?.details ?? WENT_WRONG_TAP_OK, 5000);
   } else {
     showAlert('Message', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
   }
