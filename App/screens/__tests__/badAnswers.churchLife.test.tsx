@@ -227,16 +227,12 @@ describe('the sessions of a location check-in', () => {
     await settle();
   }
 
-  // An answer without any list is the Part's "no sessions", which tells the member so.
-  it.each(brokenBodies.filter(([name]) => name !== 'an empty object'))(
-    'answered with %s is a failure, never a list',
-    async (_name, reply) => {
-      await openSessions(reply);
-      expectGeneralFailure();
-      expect(screen.queryByTestId('sessions-sheet')).toBeNull();
-      await expectSoundScreen();
-    },
-  );
+  it.each(brokenBodies)('answered with %s is a failure, never a list', async (_name, reply) => {
+    await openSessions(reply);
+    expectGeneralFailure();
+    expect(screen.queryByTestId('sessions-sheet')).toBeNull();
+    await expectSoundScreen();
+  });
 
   it('offers only the sessions with an id, and checks in with the chosen one’s number', async () => {
     await openSessions(
