@@ -9,7 +9,10 @@ export type ApiProblem =
   | 'UNKNOWN_ERROR'
   | 'CANCEL_ERROR';
 
-/** What every server operation yields. `data` is the parsed body, on failure answers too. */
+/**
+ * What every server operation yields. `data` is the body as the operation reads it; on a failure
+ * answer it holds no more than a text `details` (or the text the whole body was).
+ */
 export interface ApiResponse<T = ApiBody> {
   ok: boolean;
   problem: ApiProblem | null;
