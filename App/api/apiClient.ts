@@ -83,17 +83,45 @@ function hostOf(address: string): string | undefined {
   }
 }
 
+const MOST_REDIRECTS = 3;
+
 /**
- * Whether an answer comes from a redirect. Requests follow no redirect (the app headers must never
- * reach another host): Node and the phones' fetch hand the 3xx answer over, the browser an opaque
- * one. A platform that followed one anyway is caught by the answer's address.
+ * Where a redirect answer sends the request: the address it names when that address is on the
+ * API's own host, `null` for a redirect that is not followed (to another host, or one the
+ * platform does not let the app read: the browser hands over an opaque answer), and undefined
+ * for an answer that is no redirect. Requests follow no redirect by themselves, so the app
+ * headers never reach another host; a platform that followed one anyway is caught by the
+ * answer's address.
  */
-function isRedirect(answer: Response, apiHost: string | undefined): boolean {
-  if (answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)) {
-    return true;
+function redirectTarget(
+  answer: Response,
+  from: string,
+  apiHost: string | undefined,
+): string | null | undefined {
+  if (answer.type === 'opaqueredirect') return null;
+  if (answer.status >= 300 && answer.status < 400) {
+    const location = answer.headers?.get('location');
+    if (!location) return null;
+    let target: URL;
+    try {
+      target = new URL(location, from);
+    } catch {
+      return null;
+    }
+    const origin = new URL(from);
+    const sameOrigin =
+      target.protocol === origin.protocol && target.host === origin.host && target.host === apiHost;
+    return sameOrigin ? target.href : null;
   }
   const answeredBy = answer.url ? hostOf(answer.url) : undefined;
-  return apiHost !== undefined && answeredBy !== undefined && answeredBy !== apiHost;
+  return apiHost !== undefined && answeredBy !== undefined && answeredBy !== apiHost
+    ? null
+    : undefined;
+}
+
+/** Whether a redirect turns the request into a GET without a body, as browsers do. */
+function becomesGet(status: number, method: string): boolean {
+  return status === 303 || ((status === 301 || status === 302) && method === 'POST');
 }
 
 export interface ApiClientOptions {
@@ -188,19 +216,35 @@ export function createApiClient({ timeout = REQUEST_TIMEOUT }: ApiClientOptions 
     }
 
     try {
-      const answer = await Promise.race([
-        send(url, {
-          method,
-          headers: sent,
-          body: payload,
-          signal: abort.signal,
-          redirect: 'manual',
-        }),
-        expired,
-      ]);
-      if (isRedirect(answer, apiHost)) {
-        console.log(`Request failed (UNKNOWN_ERROR): redirected (status ${answer.status})`);
-        return { ok: false, problem: 'UNKNOWN_ERROR', data: undefined };
+      // A redirect on the API's own host is followed here, a few times at most; any other ends
+      // the request.
+      let target = url;
+      let sentMethod: string = method;
+      let sentBody = payload;
+      let answer: Response;
+      for (let hops = 0; ; hops += 1) {
+        answer = await Promise.race([
+          send(target, {
+            method: sentMethod,
+            headers: sent,
+            body: sentBody,
+            signal: abort.signal,
+            redirect: 'manual',
+          }),
+          expired,
+        ]);
+        const next = redirectTarget(answer, target, apiHost);
+        if (next === undefined) break;
+        if (next === null || hops >= MOST_REDIRECTS) {
+          console.log(`Request failed (UNKNOWN_ERROR): redirected (status ${answer.status})`);
+          return { ok: false, problem: 'UNKNOWN_ERROR', data: undefined };
+        }
+        if (becomesGet(answer.status, sentMethod)) {
+          sentMethod = 'GET';
+          sentBody = undefined;
+          sent.delete('Content-Type');
+        }
+        target = next;
       }
       const data = parseBody(await Promise.race([answer.text(), expired]));
       const problem = problemOfStatus(answer.status);

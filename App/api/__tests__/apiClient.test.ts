@@ -417,21 +417,47 @@ describe('redirects', () => {
     expect(other.requests).toHaveLength(0);
   });
 
-  it('a redirect on the API host is not followed either', async () => {
-    server.answer = (request, response) => {
-      if (request.url.endsWith('/moved/')) {
-        response.end('{"results":{}}');
-        return;
-      }
+  it.each([
+    { status: 301, method: 'get', followedWith: 'GET', body: '' },
+    { status: 302, method: 'post', followedWith: 'GET', body: '' },
+    { status: 303, method: 'put', followedWith: 'GET', body: '' },
+    { status: 307, method: 'post', followedWith: 'POST', body: '{"a":1}' },
+    { status: 308, method: 'put', followedWith: 'PUT', body: '{"a":1}' },
+  ] as const)(
+    'a $status on the API host is followed, as $followedWith',
+    async ({ status, method, followedWith, body }) => {
+      server.answer = (request, response) => {
+        if (request.url.endsWith('/moved/')) {
+          response.end('{"results":{"moved":true}}');
+          return;
+        }
+        response.statusCode = status;
+        response.setHeader('location', '/api/v1.2/mobile/moved/');
+        response.end();
+      };
+      const { client } = load();
+      const response = await client.apiClient[method]('/users/profile/me/', { a: 1 });
+      expect(response).toMatchObject({ ok: true, data: { results: { moved: true } } });
+      expect(server.requests.map((request) => request.url.split('?')[0])).toEqual([
+        '/api/v1.2/mobile/users/profile/me/',
+        '/api/v1.2/mobile/moved/',
+      ]);
+      expect(server.requests[1]).toMatchObject({ method: followedWith, body });
+      expect(server.requests[1].headers['x-pelnora-app-id']).toBe(
+        server.requests[0].headers['x-pelnora-app-id'],
+      );
+    },
+  );
+
+  it('a redirect that goes round on the API host ends after a few', async () => {
+    server.answer = (_request, response) => {
       response.statusCode = 302;
-      response.setHeader('location', '/api/v1.2/mobile/moved/');
+      response.setHeader('location', '/api/v1.2/mobile/again/');
       response.end();
     };
     const { client } = load();
-    expect((await client.apiClient.get('/users/profile/me/')).ok).toBe(false);
-    expect(server.requests.map((request) => request.url)).toEqual([
-      '/api/v1.2/mobile/users/profile/me/',
-    ]);
+    expect(await client.apiClient.get('/users/profile/me/')).toMatchObject({ ok: false });
+    expect(server.requests).toHaveLength(4);
   });
 
   // The browser hands a redirect over as an opaque answer; a fetch that followed one anyway shows
@@ -474,7 +500,11 @@ describe('what the client never lets out of its hands', () => {
     { name: 'a NUL', headers: { 'X-Note': 'a\u0000b' } },
   ])('a header value with $name gives a failure, not a throw', async ({ headers }) => {
     const { client } = load();
-    const response = await client.apiClient.get('/users/profile/me/', {}, { headers });
+    const response = await client.apiClient.get(
+      '/users/profile/me/',
+      {},
+      { headers: headers as unknown as Record<string, string> },
+    );
     expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR', data: undefined });
     expect(server.requests).toHaveLength(0);
   });

@@ -62,29 +62,31 @@ describe('the posts a list keeps of a page', () => {
     });
   });
 
-  it.each<{ field: keyof ContentItem; sent: unknown; kept: unknown }>(
-    [
-      { field: 'id', sent: '5', kept: 5 },
-      { field: 'title', sent: 2026, kept: '2026' },
-      { field: 'title', sent: { en: 'Post' }, kept: '' },
-      { field: 'message', sent: null, kept: '' },
-      { field: 'message', sent: ['Join us'], kept: '' },
-      { field: 'church_name', sent: { name: 'Living Waters' }, kept: '' },
-      { field: 'send_date', sent: 1709650000, kept: '1709650000' },
-      { field: 'trusted', sent: 'false', kept: false },
-      { field: 'trusted', sent: 'true', kept: false },
-      { field: 'trusted', sent: 1, kept: false },
-      { field: 'has_favourited', sent: 'false', kept: false },
-      { field: 'has_favourited', sent: null, kept: false },
-      { field: 'amens', sent: '5', kept: 5 },
-      { field: 'amens', sent: { count: 5 }, kept: 0 },
-      { field: 'amens', sent: '5 amens', kept: 0 },
-      { field: 'no_of_comments', sent: null, kept: 0 },
-      { field: 'branch_id', sent: 'Accra', kept: 0 },
-      { field: 'media_type', sent: 'podcast', kept: 'text' },
-      { field: 'media_type', sent: null, kept: 'text' },
-      { field: 'media_url', sent: false, kept: '' },
-    ].map((row) => ({ ...row, shown: JSON.stringify(row.sent) })),
+  it.each(
+    (
+      [
+        { field: 'id', sent: '5', kept: 5 },
+        { field: 'title', sent: 2026, kept: '2026' },
+        { field: 'title', sent: { en: 'Post' }, kept: '' },
+        { field: 'message', sent: null, kept: '' },
+        { field: 'message', sent: ['Join us'], kept: '' },
+        { field: 'church_name', sent: { name: 'Living Waters' }, kept: '' },
+        { field: 'send_date', sent: 1709650000, kept: '1709650000' },
+        { field: 'trusted', sent: 'false', kept: false },
+        { field: 'trusted', sent: 'true', kept: false },
+        { field: 'trusted', sent: 1, kept: false },
+        { field: 'has_favourited', sent: 'false', kept: false },
+        { field: 'has_favourited', sent: null, kept: false },
+        { field: 'amens', sent: '5', kept: 5 },
+        { field: 'amens', sent: { count: 5 }, kept: 0 },
+        { field: 'amens', sent: '5 amens', kept: 0 },
+        { field: 'no_of_comments', sent: null, kept: 0 },
+        { field: 'branch_id', sent: 'Accra', kept: 0 },
+        { field: 'media_type', sent: 'podcast', kept: 'text' },
+        { field: 'media_type', sent: null, kept: 'text' },
+        { field: 'media_url', sent: false, kept: '' },
+      ] as { field: keyof ContentItem; sent: unknown; kept: unknown }[]
+    ).map((row) => ({ ...row, shown: JSON.stringify(row.sent) })),
   )('reads $field sent as $shown as $kept', ({ field, sent, kept }) => {
     const [read] = createPostReader()(pageOf(serverPost(5, { [field]: sent })) as never);
     expect(read[field]).toEqual(kept);

@@ -8,10 +8,12 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(resetService);
 
+type DrawnNode = { props: { children?: unknown } };
+
 /** Every text the screen draws, each as one string. */
-const drawn = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
-    (node) => node.props.children as string,
+const drawn = (): string[] =>
+  screen.UNSAFE_root.findAll((node: DrawnNode) => typeof node.props.children === 'string').map(
+    (node: DrawnNode) => node.props.children as string,
   );
 
 const NEVER = /undefined|null|\[object Object\]|NaN|1970/i;
