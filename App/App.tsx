@@ -9,6 +9,7 @@ import { BusyPage } from './components/LoadingIndicator';
 import { prefetchFeed } from './api/Feed';
 import type { UserRecord } from './api/types';
 import { currentEdition } from './editions';
+import { linking, rememberState } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
 import TabsNavigator from './navigation/TabsNavigator';
@@ -27,6 +28,9 @@ const startsOnFeed = currentEdition.tabs[0]?.tabName === 'Feed';
 
 // A route that no mounted stack declares does nothing.
 const ignoreUnhandled = () => undefined;
+
+// The browser tab keeps the app's name whatever the screen.
+const noDocumentTitle = { enabled: false };
 
 export default function App() {
   const [user, setUser] = useState<UserRecord | undefined>();
@@ -88,6 +92,9 @@ export default function App() {
                 theme={navigationTheme}
                 navigationInChildEnabled
                 onUnhandledAction={ignoreUnhandled}
+                linking={linking}
+                onStateChange={rememberState}
+                documentTitle={noDocumentTitle}
               >
                 {restored ? (
                   user ? (

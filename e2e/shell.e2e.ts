@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, seedMemberSession, test, type Edition } from './fixtures';
 
@@ -159,9 +159,148 @@ test('a tab whose code does not arrive shows the offline panel, and a press on i
   await page.getByRole('tab', { name: 'More', exact: true }).click();
   const panel = page.getByText('No Internet Connection', { exact: true });
   await expect(panel).toBeVisible();
+  // Only the tab's own area: the tab bar and the app bar stay, and the other tabs still open.
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(appBar(page)).toBeVisible();
 
   await page.unroute(chunk);
   await panel.click();
   await expect(page.getByText('Check In', { exact: true })).toBeVisible();
   await expect(panel).toHaveCount(0);
+});
+
+test('an inner screen whose code does not arrive shows the offline panel under a back arrow', async ({
+  page,
+  sandbox,
+}) => {
+  await seedMemberSession(page, sandbox);
+  const chunk = /\/_expo\/static\/js\/web\/NotificationsScreen-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await appBar(page).getByRole('button', { name: 'Notifications', exact: true }).click();
+  const panel = page.getByText('No Internet Connection', { exact: true });
+  await expect(panel).toBeVisible();
+  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+  await expect(back).toHaveCount(1);
+
+  await back.click();
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+
+  // Back online, the screen opens.
+  await page.unroute(chunk);
+  await appBar(page).getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(
+    page.getByText('Notifications', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
+  await expect(panel).toHaveCount(0);
+});
+
+const FIRST_POST = 'Sunday service now starts at 8 AM';
+
+function card(page: Page, title: string): Locator {
+  return page.getByTestId('feed-card').filter({ has: page.getByText(title, { exact: true }) });
+}
+
+test('the browser’s back button goes back one screen, and a reload stays on the screen', async ({
+  page,
+  sandbox,
+}) => {
+  await seedMemberSession(page, sandbox);
+  await page.goto('/');
+  const feedTab = page.getByRole('tab', { name: 'Feed', exact: true });
+  await expect(card(page, FIRST_POST)).toBeVisible();
+
+  // A post's comments, then the browser's back: the feed, still in the app.
+  await card(page, FIRST_POST).getByRole('button', { name: 'Comments', exact: true }).click();
+  const comments = page.getByText('Comments Page', { exact: true });
+  await expect(comments).toBeVisible();
+  await expect(feedTab).toBeHidden();
+  await page.goBack();
+  await expect(feedTab).toBeVisible();
+  await expect(card(page, FIRST_POST)).toBeVisible();
+  await expect(comments).toHaveCount(0);
+
+  // A reload on the comments opens the same post's comments again.
+  await card(page, FIRST_POST).getByRole('button', { name: 'Comments', exact: true }).click();
+  await expect(comments).toBeVisible();
+  await sandbox.clearLog();
+  await page.reload();
+  await expect(comments).toBeVisible();
+  await expect(page.getByText('Amen, 8 AM it is.', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.log()).some((entry) => entry.path.endsWith('/posts/101/comments/')),
+    )
+    .toBe(true);
+
+  // After the reload, back still leads to the feed.
+  await page.goBack();
+  await expect(feedTab).toBeVisible();
+  await expect(card(page, FIRST_POST)).toBeVisible();
+});
+
+test('a reload on an inner screen of another tab keeps it; signed out, the sign-in stack shows', async ({
+  page,
+  sandbox,
+}) => {
+  await seedMemberSession(page, sandbox);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Giving', exact: true }).click();
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByText('Settings', { exact: true }).filter({ visible: true }).click();
+  const settings = page
+    .getByText('Notification Settings', { exact: true })
+    .filter({ visible: true });
+  await expect(settings).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeHidden();
+  const address = new URL(page.url()).pathname;
+  expect(address).not.toBe('/');
+
+  await page.reload();
+  await expect(settings).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeHidden();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: 'More', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // The same address without a session opens the sign-in stack.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(address);
+  await expect(page.getByText('Sign In with Email', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('the keyboard never moves into a top tab’s page that is not shown', async ({
+  page,
+  sandbox,
+  edition,
+}) => {
+  test.skip(SHELLS[edition].bar !== 'top', 'only the top tabs lay their pages side by side');
+  await seedMemberSession(page, sandbox);
+  await page.goto('/');
+  // Each tab's page is drawn once opened; back on the feed, the other two lie beside it.
+  for (const tab of ['Giving', 'More', 'Feed']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+  }
+  await expect(card(page, FIRST_POST)).toBeVisible();
+  const tabList = page.getByRole('tablist');
+  const before = await tabList.boundingBox();
+
+  for (let press = 0; press < 40; press++) {
+    await page.keyboard.press('Tab');
+    const outside = await page.evaluate(() => {
+      const active = document.activeElement;
+      return Boolean(active?.closest('[aria-hidden="true"], [inert]'));
+    });
+    expect(outside).toBe(false);
+  }
+  await expect(tabList).toBeInViewport();
+  expect(await tabList.boundingBox()).toEqual(before);
+  // The feed's page is where it was, across the whole width.
+  const feedPage = await page.getByTestId('tab-page-Feed').boundingBox();
+  expect(feedPage?.x).toBe(0);
+  expect(feedPage?.width).toBe(page.viewportSize()?.width);
 });

@@ -29,6 +29,34 @@ describe('tab shell', () => {
   });
 });
 
+it('QEN: only the page shown is within reach of the screen reader', async () => {
+  renderShell();
+  await screen.findByText('open comments');
+  // The pages lie side by side once the tab view knows its width, as on a phone or in a browser.
+  const pager = screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: { onLayout?: unknown } }) =>
+      typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  for (const view of pager) {
+    fireEvent(view, 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  }
+  const hidden = (tab: string) =>
+    screen.getByTestId(`tab-page-${tab}`, { includeHiddenElements: true }).props['aria-hidden'];
+  expect(hidden('Feed')).toBe(false);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Giving' }));
+  expect(await screen.findByText('giving')).toBeTruthy();
+  expect(hidden('Giving')).toBe(false);
+  expect(hidden('Feed')).toBe(true);
+  // The page still drawn beside the one shown is out of the accessibility tree.
+  expect(screen.queryByText('open comments')).toBeNull();
+  expect(screen.getByText('open comments', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => jest.runOnlyPendingTimers());
+});
+
 describe('hiding and swiping rules', () => {
   const tabRoute = (focused?: string) => ({
     key: 'Feed-1',
