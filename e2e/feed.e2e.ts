@@ -173,6 +173,83 @@ test('the options sheet saves and unsaves a post (ZIZORUZ and KZ)', async ({
   expect(await requests(sandbox, 'DELETE', '/posts/post/')).toHaveLength(0);
 });
 
+test('a six-line post shows "Read More", which reveals its last sentence', async ({
+  page,
+  sandbox,
+}) => {
+  await openFeed(page, sandbox);
+  const post = await scrollToCard(page, 'feed-list', 'A word from the Pastor');
+  const text = post.getByTestId('post-text');
+  // Whether the last sentence lies inside the text's visible box (not cut off below it).
+  const lastSentenceShown = () =>
+    text.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf('Stay blessed.') ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 'Stay blessed.'.length);
+        return range.getBoundingClientRect().bottom <= element.getBoundingClientRect().bottom + 1;
+      }
+      return false;
+    });
+  await expect(post.getByText('Read More', { exact: true })).toBeVisible();
+  expect(await lastSentenceShown()).toBe(false);
+
+  await post.getByText('Read More', { exact: true }).click();
+  await expect(post.getByText('Read More', { exact: true })).toHaveCount(0);
+  await expect.poll(lastSentenceShown).toBe(true);
+  // A short post has no label.
+  await expect(card(page, FIRST_POST).getByText('Read More', { exact: true })).toHaveCount(0);
+});
+
+test('a double click on "Save" saves once and opens nothing beneath the sheet', async ({
+  page,
+  sandbox,
+  edition,
+}) => {
+  test.skip(edition === 'QEN', 'the options sheet exists in the ZIZORUZ and KZ editions only');
+  await openFeed(page, sandbox);
+  await sandbox.clearLog();
+  const post = card(page, FIRST_POST);
+  const picture = post.getByRole('button', { name: 'Open picture', exact: true });
+  await expect(picture).toBeVisible();
+  const viewport = page.viewportSize()!;
+  // The sheet's row sits in the middle of the window: bring the post's picture there.
+  const box = (await picture.boundingBox())!;
+  await page.getByTestId('feed-list').hover();
+  await page.mouse.wheel(0, box.y + box.height / 2 - viewport.height / 2);
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  const labelAt = (point: { x: number; y: number }) =>
+    page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label') ??
+        null,
+      point,
+    );
+  await expect.poll(() => labelAt(middle)).toBe('Open picture');
+  const under = (await picture.boundingBox())!;
+
+  await post.getByRole('button', { name: 'Post options', exact: true }).click();
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  const row = (await save.boundingBox())!;
+  const onRow = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+  // The row lies over the picture: a click that passed the sheet would open the viewer.
+  expect(onRow.y).toBeGreaterThan(under.y);
+  expect(onRow.y).toBeLessThan(under.y + under.height);
+  await page.mouse.dblclick(onRow.x, onRow.y);
+
+  await expect(page.getByText('Post has been saved successfully', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('media-viewer')).toHaveCount(0);
+  const engagements = await requests(sandbox, 'POST', '/users/actions/101/engage/');
+  expect(engagements.map((entry) => entry.query)).toEqual(['engagement_type=favourite']);
+  // Once the sheet has gone the picture takes presses again.
+  await page.waitForTimeout(600);
+  await picture.click();
+  await expect(page.getByTestId('media-viewer')).toBeVisible();
+});
+
 test('a hashtag in a post opens the feed of that tag', async ({ page, sandbox }) => {
   await openFeed(page, sandbox);
   await sandbox.clearLog();
@@ -233,6 +310,37 @@ test('the QEN filter menu shows the loaded posts of one category', async ({
     expect(query.get('page')).toBe(String(index + 2));
     expect(query.get('content_category')?.split(',')).toHaveLength(7);
   }
+});
+
+test('a QEN filter shows its posts from the top, wherever the list was scrolled', async ({
+  page,
+  sandbox,
+  edition,
+}) => {
+  test.skip(edition !== 'QEN', 'the filter menu exists in the QEN edition only');
+  await openFeed(page, sandbox);
+  const list = page.getByTestId('feed-list');
+  const offset = () => list.evaluate((element) => element.scrollTop);
+  await scrollToCard(page, 'feed-list', 'Our family at the harvest');
+  await expect.poll(offset).toBeGreaterThan(500);
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Devotionals', { exact: true }).click();
+  await expect.poll(offset).toBe(0);
+  await expect(
+    page.getByText('Morning devotion: grace upon grace', { exact: true }),
+  ).toBeInViewport();
+
+  // Back to every post, scrolled down again: the next filter starts at its top too.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('All', { exact: true }).click();
+  await expect(page.getByText(FIRST_POST, { exact: true })).toBeInViewport();
+  await scrollToCard(page, 'feed-list', 'Our family at the harvest');
+  await expect.poll(offset).toBeGreaterThan(500);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Announcements', { exact: true }).click();
+  await expect.poll(offset).toBe(0);
+  await expect(page.getByText(FIRST_POST, { exact: true })).toBeInViewport();
 });
 
 test('a failed feed read shows the offline view, and its retry loads the feed', async ({

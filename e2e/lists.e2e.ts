@@ -57,6 +57,14 @@ test.describe('a feed whose first page fails', () => {
     await scrollFeed(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await feedReads(sandbox)).toBe(1);
+
+    // The list is not left dead (the browser has no pull-to-refresh): its empty panel's tap
+    // loads page 1 once.
+    await expect(page.getByText('No Feeds Available', { exact: true })).toBeVisible();
+    await page.getByText('Tap on the above message to refresh', { exact: true }).click();
+    await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await feedReads(sandbox)).toBe(2);
   });
 
   test('broken: one request, one alert; its "Ok" asks page 1 once more', async ({
@@ -69,8 +77,6 @@ test.describe('a feed whose first page fails', () => {
     await expect(dialog.getByText('Something went wrong tap on OK to retry')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await feedReads(sandbox)).toBe(1);
-    // No empty panel for a failure: nothing came back.
-    await expect(page.getByText('No Feeds Available')).toHaveCount(0);
 
     await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();

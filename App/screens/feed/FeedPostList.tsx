@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -43,8 +43,11 @@ type FeedPostListProps = {
   emptyStyle?: StyleProp<ViewStyle>;
   /** Drawn beside the list (floating controls, sheets), only while the list is shown. */
   children?: ReactNode;
-  /** The list view, for a screen that moves it (the feed's filter scrolls back to the top). */
-  listRef?: Ref<FlashListRef<ContentItem>>;
+  /**
+   * Another value draws a new list view from its top (the feed's filter): the list view itself
+   * would keep its scroll offset, or hold on to a post that is still shown.
+   */
+  listKey?: string | number;
 };
 
 /**
@@ -64,7 +67,7 @@ export default function FeedPostList({
   emptyOnRefresh = false,
   emptyStyle,
   children,
-  listRef,
+  listKey,
 }: FeedPostListProps) {
   const { list, likeCount, isLiked, optionsVisible } = feed;
   // The rows are drawn again when the marks or the options sheet change; the cards themselves
@@ -102,7 +105,7 @@ export default function FeedPostList({
   return (
     <View style={styles.body}>
       <FlashList
-        ref={listRef}
+        key={listKey}
         testID={testID}
         data={rows}
         renderItem={feed.renderItem}

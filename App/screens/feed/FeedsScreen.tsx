@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/icons/glyphs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '../../api/types';
@@ -31,11 +30,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
   const [chosenType, setChosenType] = useState<FilterType | undefined>();
   const [filtered, setFiltered] = useState(false);
   // Each filter choice shows its list from the top, not at the offset the last list was left at.
-  const listRef = useRef<FlashListRef<ContentItem>>(null);
   const [filterChoices, setFilterChoices] = useState(0);
-  useEffect(() => {
-    if (filterChoices > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [filterChoices]);
 
   useEffect(() => {
     setLoading(true);
@@ -81,7 +76,7 @@ export default function FeedsScreen({ navigation }: { navigation: NavigationProp
   const body = (
     <FeedPostList
       testID="feed-list"
-      listRef={listRef}
+      listKey={filterChoices}
       feed={feed}
       source={feed.feedSource}
       data={filtered ? filteredList : undefined}
