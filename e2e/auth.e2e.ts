@@ -116,7 +116,8 @@ test('a new member signs up by e-mail, sets up the profile and chooses a branch'
   ]);
   expect(update.parts).toEqual(
     expect.arrayContaining([
-      { name: 'first_name', value: 'Ann' },
+      // Every word of the name is kept: the last one is the family name.
+      { name: 'first_name', value: 'Ann Marie' },
       { name: 'last_name', value: 'Lee' },
       { name: 'date_of_birth', value: '05-03-1990' },
       { name: 'sex', value: 'Female' },

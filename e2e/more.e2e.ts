@@ -94,7 +94,7 @@ test('editing the profile sends the new name and publishes the re-read profile',
   const [update] = await requests(sandbox, 'PUT', '/users/profile/me/');
   expect(update.parts).toEqual(
     expect.arrayContaining([
-      { name: 'first_name', value: 'Abena' },
+      { name: 'first_name', value: 'Abena Serwaa' },
       { name: 'last_name', value: 'Owusu' },
     ]),
   );
@@ -102,11 +102,11 @@ test('editing the profile sends the new name and publishes the re-read profile',
     .poll(async () => (await requests(sandbox, 'GET', '/users/profile/me/')).length)
     .toBeGreaterThan(0);
   const member = await sandbox.member();
-  expect([member.first_name, member.last_name]).toEqual(['Abena', 'Owusu']);
+  expect([member.first_name, member.last_name]).toEqual(['Abena Serwaa', 'Owusu']);
 
   if (edition !== 'QEN') {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByText('Abena Owusu', { exact: true })).toBeVisible();
+    await expect(page.getByText('Abena Serwaa Owusu', { exact: true })).toBeVisible();
   }
 });
 

@@ -156,9 +156,17 @@ test('an invalid number shows its message and no code is sent', async ({ page, s
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Verify Phone Number', { exact: true })).toHaveCount(0);
 
-  // The number part takes eleven characters at most.
-  await field.fill('024123456789');
+  // The number part takes no twelfth digit typed, and a longer number pasted is refused whole,
+  // never cut into another number.
+  await field.fill('');
+  await field.pressSequentially('024123456789');
   await expect(field).toHaveValue('02412345678');
+  await field.fill('+233 24 123 4567 89');
+  await field.blur();
+  await expect(field).toHaveValue('+233 24 123 4567 89');
+  await expect(page.getByText('Invalid Phone Number', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText('Verify Phone Number', { exact: true })).toHaveCount(0);
 
   expect(sent).toHaveLength(0);
   expect(await requests(sandbox, 'POST', '/users/signup/')).toHaveLength(0);
