@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = Parameters<typeof fireEvent.changeText>[0];
 
 /**
  * Pastes a text into a text input as the phone and the browser do: an input with a maximum
