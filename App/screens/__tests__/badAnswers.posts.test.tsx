@@ -116,7 +116,7 @@ describe.each(lists)('$name', (list) => {
     ['a server failure', 500, 'shows nothing but text'],
   ])('shows %s whose details is an object as text', async (_name, status) => {
     await open(list, json({ details: { message: ['Not allowed'] } }, status));
-    expect(alerts().length).toBeGreaterThan(0);
+    expectGeneralFailure();
     await expectSoundScreen();
   });
 

@@ -64,7 +64,9 @@ export default function FeedCommentScreen({
     loadingAtStart: true,
     onProblem: (response, offerRetry) => {
       const message =
-        response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
+        response.problem === 'CLIENT_ERROR'
+          ? (response.data?.details ?? WENT_WRONG_AND_TAP_OK)
+          : WENT_WRONG_AND_TAP_OK;
       showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
   });
@@ -102,7 +104,7 @@ export default function FeedCommentScreen({
         { text: 'Ok', onPress: () => alive() && reload() },
       ]);
     } else if (response.problem === 'CLIENT_ERROR') {
-      showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+      showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     } else {
       showAlert('Error', WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }

@@ -8,7 +8,8 @@ import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
  */
 export function reportLoadProblem(response: ApiResponse): boolean {
   if (response.problem === 'NETWORK_ERROR') return true;
-  if (response.problem === 'CLIENT_ERROR') showMessageAlert(response.data?.details ?? '');
+  if (response.problem === 'CLIENT_ERROR')
+    showMessageAlert(response.data?.details ?? WENT_WRONG_AND_TAP_OK);
   else showMessageAlert(WENT_WRONG_AND_TAP_OK);
   return false;
 }
@@ -19,7 +20,7 @@ export function reportFollowProblem(response: ApiResponse, { logCode = true } = 
     showAlert('Network Error', 'No internet connection ', [{ text: 'Ok' }]);
   } else if (response.problem === 'CLIENT_ERROR') {
     if (logCode) console.log(response.problem);
-    showMessageAlert(response.data?.details ?? '');
+    showMessageAlert(response.data?.details ?? WENT_WRONG_AND_TAP_OK);
   } else {
     showMessageAlert(WENT_WRONG_AND_TAP_OK);
   }

@@ -67,7 +67,7 @@ const keepConferencePosts = (posts: ContentItem[]) =>
 /** A failed page: the server's text for a refused request, else the general failure alert. */
 function reportPageProblem(response: ApiResponse<ApiBody>, offerRetry: RetryOffer) {
   if (response.problem === 'CLIENT_ERROR') {
-    showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+    showAlert('Message', response.data?.details ?? WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
     return;
   }
   console.log(response.data);
@@ -385,7 +385,7 @@ export function useFeed(
       if (response.problem === 'NETWORK_ERROR') {
         showNoInternetAlert();
       } else if (response.problem === 'CLIENT_ERROR') {
-        showAlert('Share Feed', response.data?.details, [{ text: 'Ok' }]);
+        showAlert('Share Feed', response.data?.details ?? WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
       } else {
         showAlert('Share Feed', WENT_WRONG_TAP_OK, [{ text: 'Ok' }]);
       }

@@ -67,7 +67,7 @@ function reportServiceFailure(
 ) {
   if (problem === 'NETWORK_ERROR') showAlert(NO_INTERNET, networkMessage, [{ text: 'Ok' }]);
   else if (problem === 'CLIENT_ERROR')
-    showAlert('Location Check In', details ?? '', [{ text: 'Ok' }]);
+    showAlert('Location Check In', details ?? otherMessage, [{ text: 'Ok' }]);
   else showMessageAlert(otherMessage);
 }
 
