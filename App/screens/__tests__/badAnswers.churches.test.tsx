@@ -1,7 +1,6 @@
 // The church lists and the branch profile against a server that answers badly. Every follow and
 // unfollow pressed on what is drawn must name a branch by its number.
 import {
-  alerts,
   brokenBodies,
   expectGeneralFailure,
   expectGeneralToast,

@@ -2,7 +2,6 @@
 // bodies whose `details` is not text, and pages whose rows are null, lack their id or carry fields
 // of the wrong kind. Answers go through the real client and the post reader.
 import {
-  alerts,
   brokenBodies,
   expectGeneralFailure,
   expectGeneralToast,
