@@ -147,7 +147,7 @@ describe.each(lists)('$name', (list) => {
 
   it('shows a refusal whose details is an object as text', async () => {
     await open(list, json({ details: { branch_id: ['Unknown branch'] } }, 400));
-    expect(alerts().length).toBeGreaterThan(0);
+    expectGeneralFailure();
     await expectSoundScreen();
   });
 

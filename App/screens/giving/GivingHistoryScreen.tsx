@@ -43,7 +43,9 @@ export default function GivingHistoryScreen() {
   const onFailure = useCallback(
     (response: ApiResponse<PaymentHistoryBody>, offerRetry: RetryOffer) => {
       const message =
-        response.problem === 'CLIENT_ERROR' ? response.data?.details : WENT_WRONG_AND_TAP_OK;
+        response.problem === 'CLIENT_ERROR'
+          ? (response.data?.details ?? WENT_WRONG_AND_TAP_OK)
+          : WENT_WRONG_AND_TAP_OK;
       showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
     [],

@@ -167,7 +167,7 @@ export default function MomoPayScreen() {
         [{ text: 'Verify', onPress: () => void onCall() }, { text: 'Ok' }],
       );
     } else {
-      showAlert('Message', details, [{ text: 'Ok' }]);
+      showAlert('Message', details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }
   };
 

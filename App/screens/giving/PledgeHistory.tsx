@@ -62,7 +62,8 @@ export default function PledgeHistory() {
         return;
       }
       const body: unknown = response.data;
-      const message = response.data?.details ?? (typeof body === 'string' ? body : undefined);
+      const message =
+        response.data?.details ?? (typeof body === 'string' && body ? body : WENT_WRONG_TAP_OK);
       showAlert('Message', message, [{ text: 'Ok', onPress: offerRetry() }]);
     },
     [],

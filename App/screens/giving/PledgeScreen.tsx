@@ -16,7 +16,7 @@ import { useSession } from '../../session/AuthContext';
 import { formResolver, type FormRules } from '../../utils/formRules';
 import { Controller, useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
-import { NO_INTERNET } from '../alerts';
+import { NO_INTERNET, WENT_WRONG_AND_TAP_OK } from '../alerts';
 import { CurrencyAmountRow, FormFrame } from './FormParts';
 import { amountRule, sentAmount, showNothingToPay, type Currency } from './paymentForm';
 import type { GivingNavigation, GivingStackParamList } from './routes';
@@ -96,7 +96,7 @@ export default function PledgeScreen() {
     if (response.problem === 'NETWORK_ERROR') {
       showAlert(NO_INTERNET, 'Check your connection and  tap on ok to retry', [{ text: 'Ok' }]);
     } else {
-      showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+      showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
     }
   };
 

@@ -140,7 +140,7 @@ export function showPaymentFailure(response: ApiResponse<{ details?: string }>):
     showAlert('Network Error', 'Check your internet connection ', [{ text: 'Ok' }]);
   } else if (response.problem === 'CLIENT_ERROR') {
     console.log('Payment refused:', response.problem);
-    showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+    showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
   } else {
     showMessageAlert(WENT_WRONG_AND_TAP_OK);
   }

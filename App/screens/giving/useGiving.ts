@@ -35,7 +35,7 @@ export default function useGiving() {
       if (response.problem === 'NETWORK_ERROR') {
         setNetworkError(true);
       } else if (response.problem === 'CLIENT_ERROR') {
-        showAlert('Message', response.data?.details, [{ text: 'Ok' }]);
+        showAlert('Message', response.data?.details ?? WENT_WRONG_AND_TAP_OK, [{ text: 'Ok' }]);
       } else {
         console.log(response.data?.details);
         showMessageAlert(WENT_WRONG_AND_TAP_OK);

@@ -332,7 +332,13 @@ describe('a payment that cannot start', () => {
       'Message',
       'Amount above the limit.',
     ],
-    ['mobile money', 'CLIENT_ERROR', undefined, 'Message', undefined],
+    [
+      'mobile money',
+      'CLIENT_ERROR',
+      undefined,
+      'Message',
+      'Something went wrong and  tap on Ok to retry',
+    ],
     [
       'mobile money',
       'SERVER_ERROR',
@@ -349,7 +355,7 @@ describe('a payment that cannot start', () => {
     ],
     ['card', 'NETWORK_ERROR', undefined, 'Network Error', 'Check your internet connection '],
     ['card', 'CLIENT_ERROR', 'Card payments are paused.', 'Message', 'Card payments are paused.'],
-    ['card', 'CLIENT_ERROR', undefined, 'Message', undefined],
+    ['card', 'CLIENT_ERROR', undefined, 'Message', 'Something went wrong and  tap on Ok to retry'],
     ['card', 'SERVER_ERROR', undefined, 'Message', 'Something went wrong and  tap on Ok to retry'],
     ['card', 'TIMEOUT_ERROR', undefined, 'Message', 'Something went wrong and  tap on Ok to retry'],
   ] as const)(

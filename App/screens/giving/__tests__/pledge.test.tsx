@@ -107,7 +107,8 @@ describe('pledges', () => {
   it.each([
     ['NETWORK_ERROR', undefined, 'No Internet !!', 'Check your connection and  tap on ok to retry'],
     ['CLIENT_ERROR', 'Amount too large.', 'Message', 'Amount too large.'],
-    ['SERVER_ERROR', undefined, 'Message', undefined],
+    ['CLIENT_ERROR', undefined, 'Message', 'Something went wrong and  tap on Ok to retry'],
+    ['SERVER_ERROR', undefined, 'Message', 'Something went wrong and  tap on Ok to retry'],
   ] as const)('a %s keeps the form under its alert', async (problem, details, title, message) => {
     service.makepledge.mockResolvedValue(failed(problem, details ? { details } : undefined));
     await openPledgeForm();
