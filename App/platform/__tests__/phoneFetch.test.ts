@@ -1,6 +1,8 @@
 // The requests as a phone sends them: the app's client over Expo's own fetch and its FormData
 // patch, which are the global ones on Android and iOS. Only the native request module is stood
-// in for: it records what the JavaScript side hands to the phone's networking, and answers.
+// in for: it records what the JavaScript side hands to the phone's networking and answers; like
+// the phone's networking, it follows a redirect only when asked to and otherwise hands the 3xx
+// answer over.
 import type { ProfileUpdate } from '../../api/userApi';
 
 interface Started {
@@ -9,18 +11,27 @@ interface Started {
   body: Uint8Array | null;
 }
 
+interface Answer {
+  status: number;
+  text: string;
+  headers?: [string, string][];
+}
+
 const mockStarted: Started[] = [];
-const mockAnswer = { status: 200, text: '{}' };
+// The answers the phone's networking gives, one per request in turn; then the last one again.
+const mockAnswers: Answer[] = [];
+const mockDefaultAnswer: Answer = { status: 200, text: '{}' };
 
 jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => {
   class StubNativeResponse {
+    answer: Answer = { status: 0, text: '' };
     addListener() {}
     removeListener() {}
     get status() {
-      return mockAnswer.status;
+      return this.answer.status;
     }
     get statusText() {
-      return 'OK';
+      return '';
     }
     get url() {
       return mockStarted[mockStarted.length - 1]?.url ?? '';
@@ -29,15 +40,20 @@ jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => {
       return false;
     }
     get _rawHeaders() {
-      return [['content-type', 'application/json']];
+      return [['content-type', 'application/json'], ...(this.answer.headers ?? [])];
     }
     async text() {
-      return mockAnswer.text;
+      return this.answer.text;
     }
   }
   class StubNativeRequest {
+    response: StubNativeResponse;
+    constructor(answerTo: StubNativeResponse) {
+      this.response = answerTo;
+    }
     async start(url: string, init: Started['init'], body: Uint8Array | null) {
       mockStarted.push({ url, init, body });
+      this.response.answer = mockAnswers.shift() ?? mockDefaultAnswer;
     }
     cancel() {}
   }
@@ -74,6 +90,8 @@ globalThis.fetch = jest.requireActual('expo/src/winter/fetch/fetch').fetch;
 // The client takes the global fetch when it is built, so the app's modules load after the
 // globals above are the phone's.
 const { userApi } = jest.requireActual<typeof import('../../api/userApi')>('../../api/userApi');
+const { apiClient } =
+  jest.requireActual<typeof import('../../api/apiClient')>('../../api/apiClient');
 
 const profile: ProfileUpdate = {
   username: 'ama',
@@ -105,8 +123,9 @@ function partsOf(started: Started): { headers: string; content: string }[] {
 beforeEach(() => {
   mockStarted.length = 0;
   mockPictureReads.length = 0;
-  mockAnswer.status = 200;
-  mockAnswer.text = JSON.stringify({ results: { username: 'ama' } });
+  mockAnswers.length = 0;
+  mockDefaultAnswer.status = 200;
+  mockDefaultAnswer.text = JSON.stringify({ results: { username: 'ama' } });
 });
 
 describe('a profile save on a phone', () => {
@@ -161,7 +180,7 @@ describe('a profile save on a phone', () => {
 
 describe('a JSON request on a phone', () => {
   it('goes out as JSON text and its answer is read', async () => {
-    mockAnswer.text = JSON.stringify({ results: { status_message: 'Blessed' } });
+    mockDefaultAnswer.text = JSON.stringify({ results: { status_message: 'Blessed' } });
 
     const response = await userApi.updateStatusMessage('Blessed');
 
@@ -171,6 +190,48 @@ describe('a JSON request on a phone', () => {
     expect(header(started, 'content-type')).toBe('application/json');
     expect(Buffer.from(started.body ?? new Uint8Array()).toString('utf8')).toBe(
       JSON.stringify({ status_message: 'Blessed' }),
+    );
+  });
+});
+
+describe('redirects on a phone', () => {
+  it('asks the phone to follow none by itself', async () => {
+    await apiClient.get('/users/profile/me/');
+    expect(mockStarted.map((started) => started.init.redirect)).toEqual(['manual']);
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %s to another host is a failure, and nothing goes there',
+    async (status) => {
+      mockAnswers.push({
+        status,
+        text: '',
+        headers: [['location', 'https://elsewhere.example.org/login']],
+      });
+      const response = await apiClient.post('/users/verify/', { email: 'a@b.org' });
+      expect(response).toMatchObject({ ok: false, data: undefined });
+      expect(response.problem).not.toBeNull();
+      expect(mockStarted).toHaveLength(1);
+    },
+  );
+
+  it('a redirect on the API host is followed with the same request', async () => {
+    mockAnswers.push({
+      status: 308,
+      text: '',
+      headers: [['location', '/api/v1.2/mobile/users/verify']],
+    });
+    mockAnswers.push({ status: 200, text: '{"details":"sent"}' });
+    const response = await apiClient.post('/users/verify/', { email: 'a@b.org' });
+    expect(response).toMatchObject({ ok: true, data: { details: 'sent' } });
+    expect(
+      mockStarted.map((started) => [started.init.method, new URL(started.url).pathname]),
+    ).toEqual([
+      ['POST', '/api/v1.2/mobile/users/verify/'],
+      ['POST', '/api/v1.2/mobile/users/verify'],
+    ]);
+    expect(Buffer.from(mockStarted[1].body ?? new Uint8Array()).toString('utf8')).toBe(
+      '{"email":"a@b.org"}',
     );
   });
 });
