@@ -5,6 +5,7 @@ import type { UserBody } from '../../api/answers';
 import { userApi } from '../../api/userApi';
 import { useSession } from '../../session/AuthContext';
 import { readUser } from '../../session/readUser';
+import { RETRY_LIMIT } from '../../utils/useBoundedRetry';
 import { reportProfileFailure } from '../more/profileFailure';
 import { rereadProfile, type ProfileReread } from '../more/profileReread';
 
@@ -23,12 +24,23 @@ function reportProfileProblem(response: ApiResponse<UserBody>, retry?: () => voi
   reportProfileFailure(response.problem, response.data?.details, retry);
 }
 
-const afterJoin: ProfileReread = {
-  reads: JOIN_PROFILE_READS,
-  pauseMs: JOIN_PROFILE_READ_PAUSE_MS,
-  isComplete: hasMainBranch,
-  onFailure: reportProfileProblem,
-};
+/**
+ * The re-read after one join. Its offline alert's "Ok" starts it again until three failures in a
+ * row (the bound of every retrying alert), then only closes, so a member without a connection is not held in a loop of alerts.
+ */
+function afterJoin(): ProfileReread {
+  let offlineFailures = 0;
+  return {
+    reads: JOIN_PROFILE_READS,
+    pauseMs: JOIN_PROFILE_READ_PAUSE_MS,
+    isComplete: hasMainBranch,
+    onFailure: (response, retry) => {
+      const offline = response.problem === 'NETWORK_ERROR';
+      if (offline) offlineFailures += 1;
+      reportProfileProblem(response, offline && offlineFailures < RETRY_LIMIT ? retry : undefined);
+    },
+  };
+}
 
 /**
  * The member's profile as the server holds it: `getProfile` reads the following count and the
@@ -55,7 +67,7 @@ export default function AccountHook() {
 
   // Goes on after the screen that started it has closed, and still publishes when it ends.
   const GetProfile = useCallback(async (): Promise<void> => {
-    await rereadProfile(setUser, afterJoin);
+    await rereadProfile(setUser, afterJoin());
   }, [setUser]);
 
   return { getProfile, GetProfile, followingCount, branchName };

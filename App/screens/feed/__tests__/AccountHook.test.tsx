@@ -101,6 +101,25 @@ describe('the profile re-read after a join', () => {
     await flush();
     expect(onSetUser).toHaveBeenCalledWith(joined);
   });
+
+  it('offline, its "Ok" starts again until three failures in a row, then only closes', async () => {
+    profiles(failed('NETWORK_ERROR') as never);
+    const onSetUser = renderProbe();
+    fireEvent.press(screen.getByText('after join'));
+    await flush();
+    for (let press = 0; press < 5; press += 1) {
+      const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+      buttons[0].onPress?.();
+      await flush();
+    }
+    expect(sent('get')).toHaveLength(3);
+    expect(alert).toHaveBeenCalledTimes(3);
+    expect(onSetUser).not.toHaveBeenCalled();
+    // A new join starts a new count.
+    fireEvent.press(screen.getByText('after join'));
+    await flush();
+    expect(sent('get')).toHaveLength(4);
+  });
 });
 
 describe('the profile read of the More header', () => {
