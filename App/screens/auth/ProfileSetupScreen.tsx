@@ -10,6 +10,7 @@ import { publishSession } from '../../session/publishSession';
 import { readUser } from '../../session/readUser';
 import { useSession } from '../../session/AuthContext';
 import { formResolver, minLength, required, text, type FormRules } from '../../utils/formRules';
+import { useBoundedRetry } from '../../utils/useBoundedRetry';
 import { useForm } from '../../utils/useForm';
 import { useAlive, useSubmitGuard } from '../../utils/useSubmitGuard';
 import { reportProfileFailure } from '../more/profileFailure';
@@ -45,6 +46,8 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
   const [busy, setBusy] = useState(false);
   const { run } = useSubmitGuard();
   const alive = useAlive();
+  // The sends that the offline alert's "Ok" starts, bounded like every retrying alert.
+  const saves = useBoundedRetry();
   const datePicker = useBirthDatePicker(undefined);
   const { dateOfBirth } = datePicker;
   const [dateError, setDateError] = useState('');
@@ -81,6 +84,7 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
     const answer = response.ok ? response.data?.results : undefined;
     const user = readUser(answer);
     if (user) {
+      saves.succeeded();
       // Nothing is stored yet: an answer without a key of its own goes on with the sign-up key.
       const key = route.params.auth_key;
       // KZ members may already belong to a branch; everyone else chooses one next.
@@ -91,11 +95,11 @@ export default function ProfileSetupScreen({ navigation, route }: AuthScreenProp
       }
       return;
     }
-    reportProfileFailure(
-      response.problem,
-      response.data?.details,
-      () => void run(() => saveProfile(values, birthDate)),
-    );
+    const retry =
+      response.problem === 'NETWORK_ERROR'
+        ? saves.failed(() => void run(() => saveProfile(values, birthDate)))
+        : undefined;
+    reportProfileFailure(response.problem, response.data?.details, retry);
   };
 
   const handleUpdateProfile = (values: ProfileFormValues) => saveProfile(values, dateOfBirth);

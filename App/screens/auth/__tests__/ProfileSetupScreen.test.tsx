@@ -186,6 +186,23 @@ describe('profile set-up', () => {
     expect(currentRoute()?.name).toBe('SelectBranch');
   });
 
+  it('offline, "Ok" sends again only until three failures in a row, then only closes', async () => {
+    api.updateProfile.mockResolvedValue(failed('NETWORK_ERROR'));
+    renderAuthStack('ProfileSetup', newMember);
+    fillForm({});
+    await pressContinue();
+    for (let press = 0; press < 5; press += 1) {
+      const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+      act(() => buttons[0].onPress?.());
+      await flush();
+    }
+    expect(api.updateProfile).toHaveBeenCalledTimes(3);
+    expect(alert).toHaveBeenCalledTimes(3);
+    // The member's own press still sends.
+    await pressContinue();
+    expect(api.updateProfile).toHaveBeenCalledTimes(4);
+  });
+
   it('a client error shows the server details in a toast for 5 seconds and keeps the form', async () => {
     api.updateProfile.mockResolvedValueOnce(
       failed('CLIENT_ERROR', { details: 'A member with that username already exists.' }),
