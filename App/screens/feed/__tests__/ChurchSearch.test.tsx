@@ -154,13 +154,22 @@ describe('church search', () => {
   it.each([
     ['CLIENT_ERROR', 'Message', 'Too many requests'],
     ['SERVER_ERROR', 'Message', 'Something went wrong and  tap on Ok to retry'],
-  ] as const)('reports a %s of the suggestions in one alert', async (problem, title, message) => {
-    serve([['get', '/connections/suggest/', failed(problem, 'Too many requests')]]);
-    renderInStack('Search', SearchScreen as never);
-    await flush();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }]);
-  });
+  ] as const)(
+    'reports a %s of the suggestions in one alert, then offers the empty panel’s reload',
+    async (problem, title, message) => {
+      serve([['get', '/connections/suggest/', failed(problem, 'Too many requests')]]);
+      renderInStack('Search', SearchScreen as never);
+      await flush();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }]);
+      expect(sent('get')).toHaveLength(1);
+      serve([['get', '/connections/suggest/', page([other])]]);
+      fireEvent.press(screen.getByText('Tap on the above message to refresh'));
+      await flush();
+      expect(sent('get')).toHaveLength(2);
+      expect(screen.getByText('Other Branch')).toBeTruthy();
+    },
+  );
 
   it('shows nothing for answers that arrive after the screen has gone', async () => {
     const suggestions = held();
