@@ -17,6 +17,7 @@ import CachedImage from '../platform/CachedImage';
 import VideoPlayerView from '../platform/video';
 import { youTubeVideoId } from '../utils/youtube';
 import YouTubeFrame from '../platform/YouTubeFrame';
+import { useNavigationBarInset } from './AppSafeArea';
 import AppText from './AppText';
 
 /** What the media viewer or the audio panel of a post list shows. */
@@ -74,6 +75,9 @@ function Gallery({
   onShareImage?: (address: string) => void;
 }) {
   const { width, height } = useWindowDimensions();
+  // On Android the viewer is drawn under the system's navigation bar: the share control stays
+  // above it.
+  const navigationBar = useNavigationBarInset();
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<GalleryImage>>(null);
 
@@ -145,7 +149,7 @@ function Gallery({
           const picture = pictures[index];
           if (picture) onShareImage?.(picture.photo_url);
         }}
-        style={styles.share}
+        style={[styles.share, { bottom: styles.share.bottom + navigationBar }]}
       >
         <Ionicons name="share-outline" size={35} color="white" />
       </Pressable>

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colorOf } from '../editions';
 import CachedImage from '../platform/CachedImage';
 import { sharePicture } from '../platform/share';
+import { useNavigationBarInset } from './AppSafeArea';
 
 export interface PictureViewerProps {
   visible?: boolean;
@@ -17,6 +18,9 @@ export default function PictureViewer({
   imageUrl,
   modalClose,
 }: PictureViewerProps) {
+  // On Android the viewer is drawn under the system's navigation bar: its share control stays
+  // above it.
+  const navigationBar = useNavigationBarInset();
   const handleShare = async () => {
     try {
       await sharePicture(imageUrl?.uri);
@@ -48,7 +52,7 @@ export default function PictureViewer({
           accessibilityRole="button"
           accessibilityLabel="Share"
           onPress={() => void handleShare()}
-          style={styles.share}
+          style={[styles.share, { bottom: styles.share.bottom + navigationBar }]}
         >
           <Ionicons name="share-outline" size={35} color={colorOf('white')} />
         </TouchableOpacity>
