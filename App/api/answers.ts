@@ -378,15 +378,17 @@ export const statusBody = (body: Fields): StatusBody | undefined =>
     ? { ...said(body), results: { status_message: textOrNull(body.results.status_message) } }
     : undefined;
 
-export const amensBody = (body: Fields): AmensBody => ({
-  ...said(body),
-  results: { amens_count: countOrUndefined(member(body, 'results', 'amens_count')) },
-});
+// An amen or follow answer without its `results` is broken; within it, a count or flag of the
+// wrong kind reads as undefined, and the caller keeps what it shows.
+export const amensBody = (body: Fields): AmensBody | undefined =>
+  isFields(body.results)
+    ? { ...said(body), results: { amens_count: countOrUndefined(body.results.amens_count) } }
+    : undefined;
 
-export const followBody = (body: Fields): FollowBody => ({
-  ...said(body),
-  results: { is_following: flagOrUndefined(member(body, 'results', 'is_following')) },
-});
+export const followBody = (body: Fields): FollowBody | undefined =>
+  isFields(body.results)
+    ? { ...said(body), results: { is_following: flagOrUndefined(body.results.is_following) } }
+    : undefined;
 
 export const commentsBody = (body: Fields): CommentsBody | undefined => {
   const list = listAt(body, ['comments', 'results'], readComment);

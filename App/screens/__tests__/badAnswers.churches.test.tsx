@@ -165,8 +165,7 @@ describe.each(lists)('$name', (list) => {
     await expectSoundScreen();
   });
 
-  // A follow change's answer is only logged: an empty object is a success there.
-  it.each(brokenBodies.filter(([name]) => name !== 'an empty object'))(
+  it.each(brokenBodies)(
     'takes %s answered to a follow change for its failure',
     async (_name, reply) => {
       await open(list, listOf([branch(9, { is_following: list.button === 'Unfollow' })]), reply);
