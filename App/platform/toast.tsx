@@ -1,12 +1,22 @@
 import type { ReactNode } from 'react';
 import { Toast, ToastProvider } from 'react-native-toast-notifications';
 
+import { useNavigationBarInset } from '../components/AppSafeArea';
 import { GENERAL_FAILURE, textOr } from './onlyText';
 
-/** The one toast host of the app; every toast of every screen shows through it. */
+/**
+ * The one toast host of the app; every toast of every screen shows through it, 30 above the foot
+ * of the window, and on Android above the system's navigation bar, which the app is drawn under.
+ */
 export function ToastHost({ children }: { children: ReactNode }) {
+  const navigationBar = useNavigationBarInset();
   return (
-    <ToastProvider placement="bottom" offset={30} animationType="slide-in">
+    <ToastProvider
+      placement="bottom"
+      offset={30}
+      offsetBottom={30 + navigationBar}
+      animationType="slide-in"
+    >
       {children}
     </ToastProvider>
   );
