@@ -14,6 +14,8 @@ interface Started {
 interface Answer {
   status: number;
   text: string;
+  /** The body as bytes, for a picture; else the text's. */
+  bytes?: Uint8Array;
   headers?: [string, string][];
 }
 
@@ -45,6 +47,10 @@ jest.mock('expo/src/winter/fetch/ExpoFetchModule', () => {
     async text() {
       return this.answer.text;
     }
+    async arrayBuffer() {
+      const bytes = this.answer.bytes ?? new TextEncoder().encode(this.answer.text);
+      return bytes.slice().buffer;
+    }
   }
   class StubNativeRequest {
     response: StubNativeResponse;
@@ -69,6 +75,8 @@ jest.mock('expo-file-system', () => ({
   File: class {
     uri: string;
     constructor(address: string) {
+      // As on both phones: the file system opens file and content addresses only.
+      if (!/^(file|content):/.test(address)) throw new Error(`Not a file address: ${address}`);
       this.uri = address;
     }
     async bytes() {
@@ -168,6 +176,33 @@ describe('a profile save on a phone', () => {
     expect(parts).toHaveLength(5);
     expect(parts.some((part) => part.headers.includes('avatar'))).toBe(false);
     expect(mockPictureReads).toEqual([]);
+  });
+
+  it('sends the current picture again from its web address, fetched without the app’s headers', async () => {
+    const avatar = 'https://cdn.example.org/avatars/ama.jpg';
+    mockAnswers.push({ status: 200, text: '', bytes: mockPicture });
+    const response = await userApi.updateProfile({ ...profile, avatar });
+
+    expect(response.ok).toBe(true);
+    expect(mockStarted.map(({ url, init }) => [init.method, url])).toEqual([
+      ['GET', avatar],
+      ['PUT', expect.stringContaining('/users/profile/me/')],
+    ]);
+    expect(header(mockStarted[0], 'authorization')).toBeUndefined();
+    const parts = partsOf(mockStarted[1]);
+    expect(parts[5].headers).toContain('name="avatar"; filename="avatar.jpg"');
+    expect(Buffer.from(parts[5].content, 'latin1')).toEqual(Buffer.from(mockPicture));
+  });
+
+  it('saves nothing when the current picture cannot be fetched', async () => {
+    mockAnswers.push({ status: 404, text: 'Not found' });
+    const response = await userApi.updateProfile({
+      ...profile,
+      avatar: 'https://cdn.example.org/avatars/gone.jpg',
+    });
+
+    expect(response).toMatchObject({ ok: false, problem: 'UNKNOWN_ERROR' });
+    expect(mockStarted).toHaveLength(1);
   });
 
   it('sends nothing when the picture cannot be read, and does not report the network', async () => {
