@@ -105,10 +105,11 @@ expo_export() {
   # Built beside the output and moved into place when done: a failed build leaves the last one.
   local partial="$out.partial"
   rm -rf "$partial"
-  # Tree shaking drops the exports no module imports (Expo's production serializer; it needs the
-  # graph optimised after bundling). Packages that declare side effects keep them.
-  (cd "$ROOT" && TMPDIR="$tmp" EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
-    ./node_modules/.bin/expo export --platform "$platform" --output-dir "$partial") \
+  # Tree shaking is switched on by metro.config.js, for every build. --clear: with a warm cache,
+  # Expo's optimised graph repeats some packages' licence comments (about 2 KB gzip on the web),
+  # so only a build from a cleared cache is the bundle a fresh release machine makes.
+  (cd "$ROOT" && TMPDIR="$tmp" \
+    ./node_modules/.bin/expo export --clear --platform "$platform" --output-dir "$partial") \
     >"$logfile" 2>&1 || return 1
   if [[ "${MODE-}" != DEV ]]; then
     check_no_development_secret "$partial" >>"$logfile" 2>&1 || return 1
