@@ -164,12 +164,10 @@ export function buildConfig(env: Environment): ExpoConfig {
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-status-bar',
       'expo-secure-store',
       ['expo-splash-screen', { image: identity.icon, imageWidth: 120, backgroundColor: '#ffffff' }],
       'expo-web-browser',
       'expo-image',
-      'expo-font',
       '@react-native-community/datetimepicker',
       // The app plays sound and records none: no microphone permission on either platform.
       ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],

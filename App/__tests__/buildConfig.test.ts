@@ -272,7 +272,7 @@ describe('what the phone is asked for', () => {
     },
   );
 
-  it.each(['expo-video', 'expo-secure-store', 'expo-splash-screen', 'expo-status-bar'])(
+  it.each(['expo-video', 'expo-secure-store', 'expo-splash-screen'])(
     '%s is set up for the native build',
     (name) => expect(pluginOptions(name)).toBeDefined(),
   );
