@@ -101,6 +101,8 @@ const config = {
 
 const tabNames = new Set(currentEdition.tabs.map(({ tabName }) => tabName));
 
+const KNOWN_SCREENS = new Set([...tabNames, ...Object.values(FIRST_SCREENS), ...STACK_SCREENS]);
+
 /** The state with every route's parameters left out, nested states included. */
 function withoutParams(state: State): State {
   return {
@@ -125,10 +127,34 @@ function pruned(state: State, drop: (route: Route) => boolean): State {
 const KEPT_KEY = 'navigationByAddress';
 const KEPT_LIMIT = 30;
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a kept value is a navigation state of this app's screens: routes with names the app
+ * declares, nested states alike. Anything else (an older build's, or a hand-edited one) is not
+ * handed to the navigator.
+ */
+function isKeptState(value: unknown): value is State {
+  if (!isObject(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false;
+  if (value.index !== undefined && typeof value.index !== 'number') return false;
+  return value.routes.every(
+    (route) =>
+      isObject(route) &&
+      typeof route.name === 'string' &&
+      KNOWN_SCREENS.has(route.name) &&
+      (route.params === undefined || isObject(route.params)) &&
+      (route.state === undefined || isKeptState(route.state)),
+  );
+}
+
 function keptStates(): Record<string, State> {
   try {
     const parsed: unknown = JSON.parse(window.sessionStorage.getItem(KEPT_KEY) ?? '{}');
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, State>) : {};
+    if (!isObject(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((entry): entry is [string, State] => isKeptState(entry[1])),
+    );
   } catch {
     return {};
   }

@@ -144,8 +144,28 @@ describe('kept states', () => {
     expect(stored.size).toBe(0);
   });
 
-  it('ignores what the storage holds when it is not a record', () => {
-    stored.set('navigationByAddress', 'not json{');
+  it.each([
+    ['text that is not JSON', 'not json{'],
+    ['a list', '[]'],
+    ['a state without routes', JSON.stringify({ '/more/notifications': { index: 0 } })],
+    [
+      'a route without a name',
+      JSON.stringify({ '/more/notifications': { routes: [{ key: 'x' }] } }),
+    ],
+    [
+      'a screen the app does not have',
+      JSON.stringify({ '/more/notifications': { routes: [{ name: 'Elsewhere', key: 'x' }] } }),
+    ],
+    [
+      'a nested state that is text',
+      JSON.stringify({ '/more/notifications': { routes: [{ name: 'More', state: 'x' }] } }),
+    ],
+    [
+      'parameters that are text',
+      JSON.stringify({ '/more/notifications': { routes: [{ name: 'More', params: 'x' }] } }),
+    ],
+  ])('ignores a kept state that is %s', (_name, text) => {
+    stored.set('navigationByAddress', text);
     expect(focused(getStateFromPath('/more/notifications', options))).toEqual([
       'More',
       'Notifications',
