@@ -5,11 +5,13 @@ import { categoryItems } from '../../api/answers';
 import { Giving } from '../../api/Giving';
 import type { ContributionCategory } from '../../api/types';
 import { showAlert } from '../../platform/alert';
+import { useAlive } from '../../utils/useSubmitGuard';
 import { showMessageAlert, WENT_WRONG_AND_TAP_OK } from '../alerts';
 
 /** The category list of one screen: its load, its list states and the payment-method chooser. */
 export default function useGiving() {
   const { getContributionCategories } = Giving();
+  const alive = useAlive();
   const [categories, setCategories] = useState<ContributionCategory[]>([]);
   const [loading, setLoading] = useState(false);
   const [networkError, setNetworkError] = useState(false);
@@ -21,6 +23,8 @@ export default function useGiving() {
   const GetContributionCategories = useCallback(
     async (branchId: number) => {
       const response = await getContributionCategories(branchId);
+      // An answer that comes after the screen has gone changes and shows nothing.
+      if (!alive()) return;
       if (response.ok) {
         setLoading(false);
         setRefreshing(false);
@@ -41,7 +45,7 @@ export default function useGiving() {
         showMessageAlert(WENT_WRONG_AND_TAP_OK);
       }
     },
-    [getContributionCategories],
+    [getContributionCategories, alive],
   );
 
   return {

@@ -107,6 +107,22 @@ describe('the categories of the home branch', () => {
     expect(screen.getByText('Tithe')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', failed('CLIENT_ERROR', { details: 'Branch closed.' })],
+    ['a server failure', failed('SERVER_ERROR')],
+  ])('shows nothing for %s that comes after the screen has gone', async (_name, answer) => {
+    let answerNow: (value: typeof answer) => void = () => undefined;
+    service.getContributionCategories.mockImplementation(
+      () => new Promise((resolve) => (answerNow = resolve)),
+    );
+    const utils = renderGiving();
+    await flush();
+    utils.unmount();
+    await act(async () => answerNow(answer));
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('shows the offline panel without the QEN menu, and retries from it', async () => {
     service.getContributionCategories.mockResolvedValue(failed('NETWORK_ERROR'));
     renderGiving();
