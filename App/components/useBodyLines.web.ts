@@ -13,10 +13,17 @@ export function useBodyLines(lineHeight: number): {
 } {
   const ref = useRef<Text | null>(null);
   const [lines, setLines] = useState(0);
+  // The count last set: a measure that finds the same count sets nothing, so a card drawn again
+  // (an amen) is not drawn once more by its own measuring.
+  const measured = useRef(0);
   const measure = useCallback(() => {
     // On the web a text's ref is its element.
     const height = (ref.current as unknown as { scrollHeight?: unknown } | null)?.scrollHeight;
-    if (typeof height === 'number' && lineHeight > 0) setLines(Math.round(height / lineHeight));
+    if (typeof height !== 'number' || lineHeight <= 0) return;
+    const next = Math.round(height / lineHeight);
+    if (next === measured.current) return;
+    measured.current = next;
+    setLines(next);
   }, [lineHeight]);
   useLayoutEffect(measure);
   return { lines, textProps: { ref, onLayout: measure } };
