@@ -251,6 +251,75 @@ export async function mountScreen(
   return { published };
 }
 
+/** A list screen as the tables mount it: its route, its component and what it is opened with. */
+export interface ListScreen {
+  name: string;
+  route: string;
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  params?: object;
+}
+
+/** A list read from one path, with rows a careless server might send and what is drawn of them. */
+export interface RowList extends ListScreen {
+  path: string;
+  /** A page holding these rows, as the list's answer nests them. */
+  page: (rows: unknown[]) => Reply;
+  badRows: unknown[];
+  /** Texts a sound drawing shows of the bad rows. */
+  drawn: string[];
+  /** Texts that must not be drawn (a row without an id). */
+  notDrawn: string[];
+}
+
+/** Mounts a list screen whose other routes (`others`) only show their name. */
+export function mountList(list: ListScreen, others?: string[]) {
+  return mountScreen(list.route, list.component, { params: list.params, others });
+}
+
+/** Mounts a list screen with this answer to its read. */
+export function openList(list: ListScreen & { path: string }, reply: Reply, others?: string[]) {
+  serve([['GET', list.path, reply]]);
+  return mountList(list, others);
+}
+
+/**
+ * The cases every list shares: each broken success body, and a refusal (with each status in
+ * `statuses`) whose `details` is an object, are told as the general failure. `afterBroken` adds
+ * what the list itself must show after a broken body.
+ */
+export function itFailsGenerally(
+  open: (reply: Reply) => Promise<unknown>,
+  {
+    details,
+    statuses = [['a refusal', 400]],
+    afterBroken,
+  }: { details: object; statuses?: [string, number][]; afterBroken?: () => void },
+) {
+  it.each(brokenBodies)('takes a 200 with %s for a failed load', async (_name, reply) => {
+    await open(reply);
+    expectGeneralFailure();
+    afterBroken?.();
+    await expectSoundScreen();
+  });
+
+  it.each(statuses)('shows %s whose details is an object as text', async (_name, status) => {
+    await open(json({ details }, status));
+    expectGeneralFailure();
+    await expectSoundScreen();
+  });
+}
+
+/** The readable rows of a page of bad rows are drawn, the others left out, and nothing alerts. */
+export function itDrawsTheReadableRows(list: RowList, open: (reply: Reply) => Promise<unknown>) {
+  it('draws the readable rows of a page with null rows, rows without an id and bad fields', async () => {
+    await open(list.page(list.badRows));
+    for (const text of list.drawn) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of list.notDrawn) expect(screen.queryByText(text)).toBeNull();
+    expect(alerts()).toEqual([]);
+    await expectSoundScreen();
+  });
+}
+
 /** Presses every control with this text that is drawn now. */
 export async function pressAll(text: string | RegExp) {
   for (const control of screen.queryAllByText(text)) {

@@ -5,17 +5,20 @@ import {
   brokenBodies,
   expectGeneralFailure,
   expectSoundScreen,
+  itDrawsTheReadableRows,
+  itFailsGenerally,
   json,
   mountScreen,
+  openList,
   sent,
   serve,
   settle,
   watchEachCase,
   type Reply,
+  type RowList,
 } from './badAnswerHarness';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { getCurrentPosition, requestLocationPermission } from '../../platform/location';
 import FeedCommentScreen from '../feed/FeedCommentScreen';
@@ -41,18 +44,6 @@ beforeEach(() => {
     .mocked(getCurrentPosition)
     .mockResolvedValue({ ok: true, position: { latitude: 5.6, longitude: -0.18 } });
 });
-
-interface ChurchLifeList {
-  name: string;
-  route: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  params?: object;
-  path: string;
-  page: (rows: unknown[]) => Reply;
-  badRows: unknown[];
-  drawn: string[];
-  notDrawn: string[];
-}
 
 const event = (id: unknown, fields: Record<string, unknown> = {}) => ({
   id,
@@ -83,7 +74,7 @@ const checkIn = (id: unknown, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const lists: ChurchLifeList[] = [
+const lists: RowList[] = [
   {
     name: 'the events',
     route: 'Events',
@@ -136,31 +127,11 @@ const lists: ChurchLifeList[] = [
   },
 ];
 
-async function open(list: ChurchLifeList, reply: Reply) {
-  serve([['GET', list.path, reply]]);
-  await mountScreen(list.route, list.component, { params: list.params, others: ['EventPreview'] });
-}
+const open = (list: RowList, reply: Reply) => openList(list, reply, ['EventPreview']);
 
 describe.each(lists)('$name', (list) => {
-  it.each(brokenBodies)('takes a 200 with %s for a failed load', async (_name, reply) => {
-    await open(list, reply);
-    expectGeneralFailure();
-    await expectSoundScreen();
-  });
-
-  it('shows a refusal whose details is an object as text', async () => {
-    await open(list, json({ details: { page: ['Invalid page'] } }, 400));
-    expectGeneralFailure();
-    await expectSoundScreen();
-  });
-
-  it('draws the readable rows of a page with null rows, rows without an id and bad fields', async () => {
-    await open(list, list.page(list.badRows));
-    for (const text of list.drawn) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    for (const text of list.notDrawn) expect(screen.queryByText(text)).toBeNull();
-    expect(alerts()).toEqual([]);
-    await expectSoundScreen();
-  });
+  itFailsGenerally((reply) => open(list, reply), { details: { page: ['Invalid page'] } });
+  itDrawsTheReadableRows(list, (reply) => open(list, reply));
 });
 
 describe('the events', () => {

@@ -5,31 +5,29 @@ import {
   expectGeneralFailure,
   expectGeneralToast,
   expectSoundScreen,
+  itFailsGenerally,
   json,
+  mountList,
   mountScreen,
   sent,
   serve,
   settle,
   watchEachCase,
+  type ListScreen,
   type Reply,
 } from './badAnswerHarness';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import FeedChurchProfileScreen from '../feed/FeedChurchProfileScreen';
 import SearchScreen from '../feed/SearchScreen';
 import UserFollowScreen from '../feed/UserFollowScreen';
 
 jest.mock('../../settings', () => require('../../../test/editionSettings').settingsFor('ZIZORUZ'));
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  useAudioPlayer: jest.fn(),
-  useAudioPlayerStatus: jest.fn(() => ({})),
-}));
-jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-audio', () => require('../../../test/nativeMocks').mockExpoAudio());
+jest.mock('expo-video', () => require('../../../test/nativeMocks').mockExpoVideo());
+jest.mock('react-native-share', () => require('../../../test/nativeMocks').mockShare());
+jest.mock('react-native-webview', () => require('../../../test/nativeMocks').mockWebView());
 
 watchEachCase();
 
@@ -69,10 +67,7 @@ const badRows = (following: boolean) => [
   branch(9, { is_following: following, church: null }),
 ];
 
-interface BranchList {
-  name: string;
-  route: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+interface BranchList extends ListScreen {
   path: string;
   /** What the list needs before it shows the rows (a typed search). */
   prepare?: () => Promise<void>;
@@ -123,22 +118,14 @@ async function open(list: BranchList, reply: Reply, change?: Reply) {
     ['GET', '/connections/suggest/', listOf([])],
     [list.change[0], list.change[1], change ?? json({ results: { is_following: true } })],
   ]);
-  await mountScreen(list.route, list.component, { others: ['FeedChurchProfile'] });
+  await mountList(list, ['FeedChurchProfile']);
   await list.prepare?.();
 }
 
 describe.each(lists)('$name', (list) => {
-  it.each(brokenBodies)('takes a 200 with %s for a failed load', async (_name, reply) => {
-    await open(list, reply);
-    expectGeneralFailure();
-    expect(screen.queryByText('Follow')).toBeNull();
-    await expectSoundScreen();
-  });
-
-  it('shows a refusal whose details is an object as text', async () => {
-    await open(list, json({ details: { keyword: ['Too short'] } }, 400));
-    expectGeneralFailure();
-    await expectSoundScreen();
+  itFailsGenerally((reply) => open(list, reply), {
+    details: { keyword: ['Too short'] },
+    afterBroken: () => expect(screen.queryByText('Follow')).toBeNull(),
   });
 
   it('draws only rows with an id, and every press names its branch by number', async () => {

@@ -1,20 +1,18 @@
 // The giving lists against a server that answers badly: the categories of the home branch and of
 // a viewed branch, the giving history and the pledge history.
 import {
-  alerts,
-  brokenBodies,
-  expectGeneralFailure,
   expectSoundScreen,
+  itDrawsTheReadableRows,
+  itFailsGenerally,
   json,
-  mountScreen,
-  serve,
+  openList,
   settle,
   watchEachCase,
   type Reply,
+  type RowList,
 } from './badAnswerHarness';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import CustomGivingScreen from '../giving/CustomGivingScreen';
 import GivingHistoryScreen from '../giving/GivingHistoryScreen';
@@ -24,21 +22,6 @@ import PledgeHistory from '../giving/PledgeHistory';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 watchEachCase();
-
-interface GivingList {
-  name: string;
-  route: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  params?: object;
-  path: string;
-  /** A page holding these rows, as the list's answer nests them. */
-  page: (rows: unknown[]) => Reply;
-  /** Rows a careless server might send, and the texts a sound drawing shows of them. */
-  badRows: unknown[];
-  drawn: string[];
-  /** Texts that must not be drawn (a row without an id). */
-  notDrawn: string[];
-}
 
 const category = (id: unknown, fields: Record<string, unknown> = {}) => ({
   id,
@@ -75,7 +58,7 @@ const pledge = (id: unknown, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const lists: GivingList[] = [
+const lists: RowList[] = [
   {
     name: 'the home branch’s categories',
     route: 'GivingScreen',
@@ -133,31 +116,11 @@ const lists: GivingList[] = [
 
 const OTHER_ROUTES = ['Pledge', 'MomoPay', 'CardPayment', 'GivingHistory', 'PledgeHistory'];
 
-async function open(list: GivingList, reply: Reply) {
-  serve([['GET', list.path, reply]]);
-  await mountScreen(list.route, list.component, { params: list.params, others: OTHER_ROUTES });
-}
+const open = (list: RowList, reply: Reply) => openList(list, reply, OTHER_ROUTES);
 
 describe.each(lists)('$name', (list) => {
-  it.each(brokenBodies)('takes a 200 with %s for a failed load', async (_name, reply) => {
-    await open(list, reply);
-    expectGeneralFailure();
-    await expectSoundScreen();
-  });
-
-  it('shows a refusal whose details is an object as text', async () => {
-    await open(list, json({ details: { branch_id: ['Unknown branch'] } }, 400));
-    expectGeneralFailure();
-    await expectSoundScreen();
-  });
-
-  it('draws the readable rows of a page with null rows, rows without an id and bad fields', async () => {
-    await open(list, list.page(list.badRows));
-    for (const text of list.drawn) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    for (const text of list.notDrawn) expect(screen.queryByText(text)).toBeNull();
-    expect(alerts()).toEqual([]);
-    await expectSoundScreen();
-  });
+  itFailsGenerally((reply) => open(list, reply), { details: { branch_id: ['Unknown branch'] } });
+  itDrawsTheReadableRows(list, (reply) => open(list, reply));
 });
 
 describe('the categories', () => {

@@ -3,21 +3,22 @@
 // of the wrong kind. Answers go through the real client and the post reader.
 import {
   brokenBodies,
-  expectGeneralFailure,
   expectGeneralToast,
   expectSoundScreen,
+  itFailsGenerally,
   json,
-  mountScreen,
+  mountList,
+  openList,
   sent,
   serve,
   settle,
   watchEachCase,
+  type ListScreen,
   type Reply,
 } from './badAnswerHarness';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { branchFixture, memberFixture } from '../../../test/fixtures';
 import ChurchScreen from '../feed/ChurchScreen';
@@ -27,14 +28,10 @@ import FeedsScreen from '../feed/FeedsScreen';
 import SavedPostsScreen from '../more/SavedPostsScreen';
 
 jest.mock('../../settings', () => require('../../../test/editionSettings').settingsFor('ZIZORUZ'));
-jest.mock('expo-audio', () => ({
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-  useAudioPlayer: jest.fn(),
-  useAudioPlayerStatus: jest.fn(() => ({})),
-}));
-jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: jest.fn() }));
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('expo-audio', () => require('../../../test/nativeMocks').mockExpoAudio());
+jest.mock('expo-video', () => require('../../../test/nativeMocks').mockExpoVideo());
+jest.mock('react-native-share', () => require('../../../test/nativeMocks').mockShare());
+jest.mock('react-native-webview', () => require('../../../test/nativeMocks').mockWebView());
 
 watchEachCase();
 
@@ -67,14 +64,7 @@ function post(id: number, fields: Record<string, unknown> = {}) {
 
 const pageOf = (rows: unknown[]) => json({ results: { content: { results: rows } } });
 
-interface PostList {
-  name: string;
-  route: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  params?: object;
-}
-
-const lists: PostList[] = [
+const lists: ListScreen[] = [
   { name: 'the feed', route: 'FeedsScreen', component: FeedsScreen },
   {
     name: 'the hashtag feed',
@@ -94,29 +84,22 @@ const lists: PostList[] = [
 
 const OTHER_ROUTES = ['FeedComment', 'FeedsHashtag', 'FeedChurchProfile', 'Giving'];
 
-async function open(list: PostList, page: Reply) {
-  serve([['GET', CONTENT, page]]);
-  return mountScreen(list.route, list.component, { params: list.params, others: OTHER_ROUTES });
-}
+const open = (list: ListScreen, page: Reply) =>
+  openList({ ...list, path: CONTENT }, page, OTHER_ROUTES);
 
 const contentReads = () => sent('GET').filter((request) => request.path.startsWith(CONTENT));
 
 describe.each(lists)('$name', (list) => {
-  it.each(brokenBodies)('takes a 200 with %s for a failed load', async (_name, reply) => {
-    await open(list, reply);
-    expect(contentReads()).toHaveLength(1);
-    expectGeneralFailure();
-    expect(screen.queryAllByTestId('feed-card')).toHaveLength(0);
-    await expectSoundScreen();
-  });
-
-  it.each([
-    ['a refusal', 400, 'shows nothing but text'],
-    ['a server failure', 500, 'shows nothing but text'],
-  ])('shows %s whose details is an object as text', async (_name, status) => {
-    await open(list, json({ details: { message: ['Not allowed'] } }, status));
-    expectGeneralFailure();
-    await expectSoundScreen();
+  itFailsGenerally((reply) => open(list, reply), {
+    details: { message: ['Not allowed'] },
+    statuses: [
+      ['a refusal', 400],
+      ['a server failure', 500],
+    ],
+    afterBroken: () => {
+      expect(contentReads()).toHaveLength(1);
+      expect(screen.queryAllByTestId('feed-card')).toHaveLength(0);
+    },
   });
 
   it('draws the sound posts of a page with null rows, rows without an id and fields of the wrong kind', async () => {
@@ -160,7 +143,7 @@ describe.each(lists)('$name', (list) => {
       // The amen answer's count is not a number.
       ['POST', '/users/actions/3/engage/', json({ results: { amens_count: { total: 6 } } })],
     ]);
-    await mountScreen(list.route, list.component, { params: list.params, others: OTHER_ROUTES });
+    await mountList(list, OTHER_ROUTES);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Amen'));
     });
@@ -192,7 +175,7 @@ describe.each(lists)('$name', (list) => {
       ['GET', CONTENT, pageOf([post(3)])],
       ['POST', '/users/actions/3/engage/', json({ details: { reason: ['Not allowed'] } }, 400)],
     ]);
-    await mountScreen(list.route, list.component, { params: list.params, others: OTHER_ROUTES });
+    await mountList(list, OTHER_ROUTES);
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Post options'));
     });
