@@ -1,16 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
-import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 import Share from 'react-native-share';
 
 import { apiClient } from '../../api/apiClient';
 import type { ContentItem } from '../../api/types';
-import { memberFixture } from '../../../test/fixtures';
-import { renderWithProviders } from '../../../test/render';
 import { showAlert } from '../../platform/alert';
-import FeedSheets from '../../screens/feed/FeedSheets';
-import { useFeed, type FeedEngine } from '../../screens/feed/useFeed';
+import { postItem, showPost } from '../../screens/feed/__tests__/feedProbe';
 
 // Sharing from a post list: a post's public link through the share sheet after the share is
 // recorded, and a picture of the media viewer through a temporary file. The browser build's
@@ -42,47 +37,8 @@ const gallery = [
   { id: 2, photo_url: 'https://cdn.example.org/b.jpg' },
 ];
 
-const post = (id: number, extra: Partial<ContentItem> = {}): ContentItem =>
-  ({
-    id,
-    type: 'media',
-    title: `Post ${id}`,
-    message: 'Text',
-    send_date: '2026-12-01T10:00:00Z',
-    church_name: 'Quickening Embassy',
-    church_logo: '',
-    trusted: false,
-    media_type: 'gallery',
-    gallery,
-    media_thumbnail: '',
-    media_url: '',
-    media_file: '',
-    amens: 0,
-    no_of_comments: 0,
-    has_favourited: false,
-    ...extra,
-  }) as ContentItem;
-
-const probe: { current?: FeedEngine } = {};
-
-function Probe() {
-  const feed = useFeed({ navigate: jest.fn() });
-  useEffect(() => {
-    probe.current = feed;
-  });
-  return (
-    <View>
-      <FlatList data={feed.contents} renderItem={feed.renderItem} />
-      <FeedSheets feed={feed} />
-    </View>
-  );
-}
-
-async function showPost(item: ContentItem) {
-  renderWithProviders(<Probe />, { user: memberFixture });
-  await act(async () => {});
-  act(() => probe.current!.setContent([item]));
-}
+const post = (id: number, extra: Partial<ContentItem> = {}) =>
+  postItem(id, { type: 'media', media_type: 'gallery', gallery, amens: 0, ...extra });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 import Share from 'react-native-share';
 
-import { memberFixture } from '../../../../test/fixtures';
-import { renderWithProviders } from '../../../../test/render';
 import { apiClient } from '../../../api/apiClient';
 import type { ContentItem } from '../../../api/types';
-import FeedSheets from '../FeedSheets';
-import { useFeed, type FeedEngine } from '../useFeed';
+import { engine, postItem, showPost } from './feedProbe';
 
 // Two presses in one instant, before the screen has drawn what the first one changed (a quick
 // double tap): each control still sends what one press and then a second press would.
@@ -28,42 +23,6 @@ jest.mock('../../../platform/alert', () => ({
 const client = jest.mocked(apiClient);
 const sheet = jest.mocked(Share.open);
 
-const post = (id: number, extra: Partial<ContentItem> = {}): ContentItem =>
-  ({
-    id,
-    type: 'announcement',
-    title: `Post ${id}`,
-    message: 'Text',
-    send_date: '2026-12-01T10:00:00Z',
-    church_name: 'Quickening Embassy',
-    church_logo: '',
-    trusted: false,
-    media_type: 'text',
-    gallery: [],
-    media_thumbnail: '',
-    media_url: '',
-    media_file: '',
-    amens: 4,
-    no_of_comments: 0,
-    has_favourited: false,
-    ...extra,
-  }) as ContentItem;
-
-const probe: { current?: FeedEngine } = {};
-
-function Probe() {
-  const feed = useFeed({ navigate: jest.fn() });
-  useEffect(() => {
-    probe.current = feed;
-  });
-  return (
-    <View>
-      <FlatList data={feed.contents} renderItem={feed.renderItem} />
-      <FeedSheets feed={feed} report="other" />
-    </View>
-  );
-}
-
 /** Answers each request once the test lets it go, so both presses happen before any answer. */
 let release: () => void = () => undefined;
 function holdAnswers() {
@@ -76,12 +35,6 @@ function holdAnswers() {
     }));
   client.post.mockImplementation(answer as never);
   client.put.mockImplementation(answer as never);
-}
-
-async function showPost(item: ContentItem) {
-  renderWithProviders(<Probe />, { user: memberFixture });
-  await act(async () => {});
-  act(() => probe.current!.setContent([item]));
 }
 
 /** Two presses of one control inside one event turn: the screen draws only after both. */
@@ -120,16 +73,16 @@ interface DoubleCase {
 const openOptions = () => fireEvent.press(screen.getByRole('button', { name: 'Post options' }));
 
 const cases: DoubleCase[] = [
-  { name: 'Amen', item: post(7), press: () => pressTwice('Amen'), engaged: ['amen', 'unamen'], reports: 0, sheets: 0 },
-  { name: 'Share', item: post(7), press: () => pressTwice('Share'), engaged: ['share'], reports: 0, sheets: 1 },
-  { name: 'Save', item: post(7), press: () => { openOptions(); pressTwice('Save'); }, engaged: ['favourite'], reports: 0, sheets: 0 },
-  { name: 'Unsave', item: post(7, { has_favourited: true }), press: () => { openOptions(); pressTwice('Unsave'); }, engaged: ['unfavourite'], reports: 0, sheets: 0 },
+  { name: 'Amen', item: postItem(7), press: () => pressTwice('Amen'), engaged: ['amen', 'unamen'], reports: 0, sheets: 0 },
+  { name: 'Share', item: postItem(7), press: () => pressTwice('Share'), engaged: ['share'], reports: 0, sheets: 1 },
+  { name: 'Save', item: postItem(7), press: () => { openOptions(); pressTwice('Save'); }, engaged: ['favourite'], reports: 0, sheets: 0 },
+  { name: 'Unsave', item: postItem(7, { has_favourited: true }), press: () => { openOptions(); pressTwice('Unsave'); }, engaged: ['unfavourite'], reports: 0, sheets: 0 },
   {
     name: 'a report reason',
-    item: post(7),
+    item: postItem(7),
     press: () => {
       openOptions();
-      act(() => probe.current!.handleReportPost());
+      act(() => engine().handleReportPost());
       pressTwice('This is a spam');
     },
     engaged: [],
@@ -140,7 +93,7 @@ const cases: DoubleCase[] = [
 
 describe('two presses in one instant', () => {
   it.each(cases)('on $name', async ({ item, press, engaged, reports, sheets }) => {
-    await showPost(item);
+    await showPost(item, 'other');
     press();
     await act(async () => release());
     expect(engagements()).toEqual(engaged);
@@ -155,16 +108,16 @@ describe('two presses in one instant', () => {
   });
 
   it('mark and unmark an amen: the answers leave it unmarked and store the un-amen last', async () => {
-    await showPost(post(7));
+    await showPost(postItem(7), 'other');
     pressTwice('Amen');
     expect(screen.getByTestId('amen-like2')).toBeTruthy();
     await act(async () => release());
-    expect(probe.current!.isLiked).toEqual({ 7: false });
+    expect(engine().isLiked).toEqual({ 7: false });
     expect(screen.getByTestId('amen-like2')).toBeTruthy();
   });
 
   it('a press after the answer sends again: the guard holds one press at a time, per post', async () => {
-    await showPost(post(7));
+    await showPost(postItem(7), 'other');
     pressTwice('Share');
     await act(async () => release());
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

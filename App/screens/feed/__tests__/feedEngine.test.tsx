@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import type { ContentItem } from '../../../api/types';
-import { memberFixture } from '../../../../test/fixtures';
-import { renderWithProviders } from '../../../../test/render';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import AppBrowser from '../../../utils/AppBrowser';
-import FeedSheets from '../FeedSheets';
 import { fetchLikeData, storeLike } from '../likeStore';
-import { useFeed, type FeedEngine } from '../useFeed';
+import { engine, mountProbe as mount, postItem } from './feedProbe';
 
 jest.mock('../../../api/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() },
@@ -36,56 +31,13 @@ const client = jest.mocked(apiClient);
 const alert = jest.mocked(showAlert);
 const toast = jest.mocked(showToast);
 
-const post = (id: number, extra: Partial<ContentItem> = {}): ContentItem =>
-  ({
-    id,
-    type: 'devotion',
-    title: `Post ${id}`,
-    message: 'Text',
-    send_date: '2026-12-01T10:00:00Z',
-    church_name: 'Quickening Embassy',
-    church_logo: '',
-    trusted: false,
-    media_type: 'text',
-    gallery: [],
-    media_thumbnail: '',
-    media_url: '',
-    media_file: '',
-    amens: 4,
-    no_of_comments: 0,
-    has_favourited: false,
-    ...extra,
-  }) as ContentItem;
+const post = (id: number, extra: Partial<ContentItem> = {}) =>
+  postItem(id, { type: 'devotion', ...extra });
 
 const ok = (data: unknown) => ({ ok: true, problem: null, data });
 const failed = (problem: string, data: unknown = {}) => ({ ok: false, problem, data });
 const page = (...ids: number[]) =>
   ok({ results: { content: { results: ids.map((id) => post(id)) } } });
-
-const probe: { current?: FeedEngine } = {};
-/** The engine as the probe last drew it. */
-function engine(): FeedEngine {
-  if (!probe.current) throw new Error('The probe is not mounted');
-  return probe.current;
-}
-
-function Probe({ report }: { report?: 'hashtag' | 'other' }) {
-  const feed = useFeed({ navigate: jest.fn() });
-  useEffect(() => {
-    probe.current = feed;
-  });
-  return (
-    <View>
-      <FlatList data={feed.contents} renderItem={feed.renderItem} />
-      <FeedSheets feed={feed} report={report} />
-    </View>
-  );
-}
-
-async function mount(report?: 'hashtag' | 'other') {
-  renderWithProviders(<Probe report={report} />, { user: memberFixture });
-  await act(async () => {});
-}
 
 const run = async (load: () => Promise<void>) => act(async () => void (await load()));
 const pagesAsked = () =>
