@@ -8,9 +8,7 @@ import { branchFixture, memberFixture, profileAnswerFixture } from '../../../tes
 import { userApi } from '../../api/userApi';
 import { isEdition } from '../../editions';
 import { showAlert } from '../../platform/alert';
-import type { DatePickerProps } from '../../platform/DatePicker';
 import {
-  advance,
   branches,
   currentRoute,
   flush,
@@ -18,6 +16,7 @@ import {
   noBranchMember,
   ok,
   renderAuthStack,
+  signInByEmail,
 } from '../../screens/auth/__tests__/authHarness';
 import { parseSession, userStorage } from '../userStorage';
 
@@ -32,22 +31,10 @@ jest.mock('../../editions', () => {
   const actual = jest.requireActual('../../editions');
   return { ...actual, isEdition: jest.fn(actual.isEdition) };
 });
-// The phone's date picker is a native dialog: this stand-in confirms 5 March 1990.
-jest.mock('../../platform/DatePicker', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: DatePickerProps) =>
-      props.isVisible
-        ? createElement(
-            Pressable,
-            { onPress: () => props.onConfirm(new Date(1990, 2, 5)) },
-            createElement(Text, null, 'Confirm date'),
-          )
-        : null,
-  };
-});
+// The date picker's stand-in confirms 5 March 1990.
+jest.mock('../../platform/DatePicker', () =>
+  require('../../../test/nativeMocks').mockDatePicker(new Date(1990, 2, 5)),
+);
 
 const api = jest.mocked(userApi);
 
@@ -81,18 +68,6 @@ beforeEach(async () => {
 });
 
 describe('a sign-up answer that cannot sign anyone in', () => {
-  async function signInByEmail(answer: unknown) {
-    api.signUp.mockResolvedValue(answered(answer));
-    const rendered = renderAuthStack();
-    fireEvent.press(screen.getByText('Sign In with Email'));
-    fireEvent.changeText(screen.getByLabelText('Email'), 'ama@example.com');
-    fireEvent.press(screen.getByText('Continue'));
-    await flush();
-    fireEvent.changeText(screen.getByTestId('code-input'), '123456');
-    await advance(200);
-    return rendered;
-  }
-
   it.each([
     { name: 'an empty session key', answer: { ...newMember, auth_key: '' } },
     { name: 'no session key', answer: profileAnswerFixture },

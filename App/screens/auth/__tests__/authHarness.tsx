@@ -1,8 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { branchFixture, memberFixture } from '../../../../test/fixtures';
 import { renderWithProviders } from '../../../../test/render';
 import type { ApiProblem, ApiResponse, BranchRecord, UserRecord } from '../../../api/types';
+import { userApi } from '../../../api/userApi';
 import { navigationRef } from '../../../navigation/navigationRef';
 import AuthNavigator from '../AuthNavigator';
 import type { AuthStackParamList } from '../routes';
@@ -85,4 +86,31 @@ export function codeDigits(): string {
     const box = screen.getByTestId(`code-box-${index}`);
     return within(box).queryByText(/^\d$/)?.props.children ?? '';
   }).join('');
+}
+
+/** Types the address or number on the sign-in screen the stack opens on, then the code. */
+async function signInWith(button: string, field: string, value: string) {
+  const rendered = renderAuthStack();
+  fireEvent.press(screen.getByText(button));
+  fireEvent.changeText(screen.getByLabelText(field), value);
+  fireEvent.press(screen.getByText('Continue'));
+  await flush();
+  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
+  await advance(200);
+  return rendered;
+}
+
+/**
+ * Signs in by e-mail, the sign-up answering `answer` as its `results`, of whatever shape (the
+ * file mocks the user service with `mockUserApi`).
+ */
+export async function signInByEmail(answer: unknown) {
+  jest.mocked(userApi).signUp.mockResolvedValue(ok({ results: answer }) as never);
+  return signInWith('Sign In with Email', 'Email', 'ama@example.com');
+}
+
+/** Signs in by phone likewise (the file mocks phone sign-in with `mockPhoneAuth` too). */
+export async function signInByPhone(answer: unknown) {
+  jest.mocked(userApi).mobileSignUp.mockResolvedValue(ok({ results: answer }) as never);
+  return signInWith('Sign In with Phone', 'Phone Number', '241234567');
 }

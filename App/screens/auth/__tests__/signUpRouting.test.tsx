@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
 import { phoneAuth } from '../../../platform/phoneAuth';
 import { isEdition } from '../../../editions';
 import { parseSession, userStorage } from '../../../session/userStorage';
 import {
-  advance,
   completeMember,
   currentRoute,
   flush,
   newMember,
   noBranchMember,
   ok,
-  renderAuthStack,
+  signInByEmail,
+  signInByPhone,
 } from './authHarness';
 
 jest.mock('../../../api/userApi', () => require('./authMocks').mockUserApi());
@@ -28,30 +26,6 @@ jest.mock('../../../editions', () => {
 const api = jest.mocked(userApi);
 const firebase = jest.mocked(phoneAuth);
 const edition = jest.mocked(isEdition);
-
-async function signInByEmail(answer: UserRecord) {
-  api.signUp.mockResolvedValue(ok({ results: answer }));
-  const rendered = renderAuthStack();
-  fireEvent.press(screen.getByText('Sign In with Email'));
-  fireEvent.changeText(screen.getByLabelText('Email'), 'ama@example.com');
-  fireEvent.press(screen.getByText('Continue'));
-  await flush();
-  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
-  await advance(200);
-  return rendered;
-}
-
-async function signInByPhone(answer: UserRecord) {
-  api.mobileSignUp.mockResolvedValue(ok({ results: answer }));
-  const rendered = renderAuthStack();
-  fireEvent.press(screen.getByText('Sign In with Phone'));
-  fireEvent.changeText(screen.getByLabelText('Phone Number'), '241234567');
-  fireEvent.press(screen.getByText('Continue'));
-  await flush();
-  fireEvent.changeText(screen.getByTestId('code-input'), '123456');
-  await advance(200);
-  return rendered;
-}
 
 const signIns = [
   { way: 'e-mail', signIn: signInByEmail },

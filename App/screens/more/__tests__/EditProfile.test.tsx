@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memberFixture } from '../../../../test/fixtures';
 import type { UserRecord } from '../../../api/types';
 import { userApi } from '../../../api/userApi';
-import type { DatePickerProps } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
 import EditProfileScreen from '../EditProfileScreen';
 import { MAX_PROFILE_READS } from '../profileReread';
@@ -27,22 +26,10 @@ jest.mock('../../../platform/toast', () => ({
   ...jest.requireActual('../../../platform/toast'),
   showToast: jest.fn(),
 }));
-// The phone's date picker is a native dialog: this stand-in confirms 5 March 2001.
-jest.mock('../../../platform/DatePicker', () => {
-  const { createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: DatePickerProps) =>
-      props.isVisible
-        ? createElement(
-            Pressable,
-            { onPress: () => props.onConfirm(new Date(2001, 2, 5)) },
-            createElement(Text, null, 'Confirm date'),
-          )
-        : null,
-  };
-});
+// The date picker's stand-in confirms 5 March 2001.
+jest.mock('../../../platform/DatePicker', () =>
+  require('../../../../test/nativeMocks').mockDatePicker(new Date(2001, 2, 5)),
+);
 
 const member: UserRecord = {
   ...memberFixture,
