@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedMemberSession, test, type Edition } from './fixtures';
+import { expect, seedMemberSession, test, type Edition, type SandboxHandle } from './fixtures';
 
 // The tab shell of each edition: its tabs and their layout, the app bar's name lines, and the
 // shortcut icon that each tab's first screen shows on the app bar.
@@ -56,6 +56,25 @@ const OPENS: Record<string, string> = {
 };
 
 const appBar = (page: Page) => page.getByTestId('app-bar');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The back arrow of the screen on show (the screens below it keep theirs, hidden). */
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+
+/**
+ * Opens the app signed in while the code of one lazily loaded screen (its file's name) does not
+ * arrive, as offline; `online` lets it arrive again.
+ */
+async function openWithoutCode(page: Page, sandbox: SandboxHandle, screenFile: string) {
+  await seedMemberSession(page, sandbox);
+  const chunk = new RegExp(`/_expo/static/js/web/${screenFile}-[^/]*\\.js$`);
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  return {
+    panel: page.getByText('No Internet Connection', { exact: true }),
+    online: () => page.unroute(chunk),
+  };
+}
 
 async function expectShortcut(page: Page, label: string | null) {
   for (const name of ALL_SHORTCUTS) {
@@ -79,7 +98,7 @@ test('the tab shell shows the edition’s tabs, app bar lines and shortcuts', as
   await page.goto('/');
 
   for (const label of shell.tabs) {
-    await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+    await expect(tab(page, label)).toBeVisible();
   }
   await expect(page.getByRole('tab')).toHaveCount(shell.tabs.length);
 
@@ -97,11 +116,8 @@ test('the tab shell shows the edition’s tabs, app bar lines and shortcuts', as
   }
 
   for (const label of shell.tabs) {
-    await page.getByRole('tab', { name: label, exact: true }).click();
-    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expectShortcut(page, shell.shortcuts[label]);
   }
 });
@@ -112,7 +128,7 @@ test('both bars hide on a detail route and come back on the way back', async ({
 }) => {
   await seedMemberSession(page, sandbox);
   await page.goto('/');
-  const feedTab = page.getByRole('tab', { name: 'Feed', exact: true });
+  const feedTab = tab(page, 'Feed');
   await expect(feedTab).toBeVisible();
 
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
@@ -133,17 +149,17 @@ test('each shortcut of the app bar opens its screen, and back returns to the tab
   const shell = SHELLS[edition];
   await seedMemberSession(page, sandbox);
   await page.goto('/');
-  for (const tab of shell.tabs) {
-    const label = shell.shortcuts[tab];
+  for (const name of shell.tabs) {
+    const label = shell.shortcuts[name];
     if (!label) continue;
-    const tabButton = page.getByRole('tab', { name: tab, exact: true });
+    const tabButton = tab(page, name);
     await tabButton.click();
     await appBar(page).getByRole('button', { name: label, exact: true }).click();
     await expect(
       page.getByText(OPENS[label], { exact: true }).filter({ visible: true }),
     ).toHaveCount(1);
     await expect(tabButton).toBeHidden();
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await back(page).click();
     await expect(appBar(page).getByRole('button', { name: label, exact: true })).toBeVisible();
   }
 });
@@ -152,18 +168,14 @@ test('a tab whose code does not arrive shows the offline panel, and a press on i
   page,
   sandbox,
 }) => {
-  await seedMemberSession(page, sandbox);
-  const chunk = /\/_expo\/static\/js\/web\/MoreNavigator-[^/]*\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
-  const panel = page.getByText('No Internet Connection', { exact: true });
+  const { panel, online } = await openWithoutCode(page, sandbox, 'MoreNavigator');
+  await tab(page, 'More').click();
   await expect(panel).toBeVisible();
   // Only the tab's own area: the tab bar and the app bar stay, and the other tabs still open.
-  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(tab(page, 'Feed')).toBeVisible();
   await expect(appBar(page)).toBeVisible();
 
-  await page.unroute(chunk);
+  await online();
   await panel.click();
   await expect(page.getByText('Check In', { exact: true })).toBeVisible();
   await expect(panel).toHaveCount(0);
@@ -173,22 +185,17 @@ test('an inner screen whose code does not arrive shows the offline panel under a
   page,
   sandbox,
 }) => {
-  await seedMemberSession(page, sandbox);
-  const chunk = /\/_expo\/static\/js\/web\/NotificationsScreen-[^/]*\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  const { panel, online } = await openWithoutCode(page, sandbox, 'NotificationsScreen');
   await appBar(page).getByRole('button', { name: 'Notifications', exact: true }).click();
-  const panel = page.getByText('No Internet Connection', { exact: true });
   await expect(panel).toBeVisible();
-  const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-  await expect(back).toHaveCount(1);
+  await expect(back(page)).toHaveCount(1);
 
-  await back.click();
-  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await back(page).click();
+  await expect(tab(page, 'Feed')).toBeVisible();
   await expect(panel).toHaveCount(0);
 
   // Back online, the screen opens.
-  await page.unroute(chunk);
+  await online();
   await appBar(page).getByRole('button', { name: 'Notifications', exact: true }).click();
   await expect(
     page.getByText('Notifications', { exact: true }).filter({ visible: true }),
@@ -208,7 +215,7 @@ test('the browser’s back button goes back one screen, and a reload stays on th
 }) => {
   await seedMemberSession(page, sandbox);
   await page.goto('/');
-  const feedTab = page.getByRole('tab', { name: 'Feed', exact: true });
+  const feedTab = tab(page, 'Feed');
   await expect(card(page, FIRST_POST)).toBeVisible();
 
   // A post's comments, then the browser's back: the feed, still in the app.
@@ -246,25 +253,22 @@ test('a reload on an inner screen of another tab keeps it; signed out, the sign-
 }) => {
   await seedMemberSession(page, sandbox);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Giving', exact: true }).click();
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await tab(page, 'Giving').click();
+  await tab(page, 'More').click();
   await page.getByText('Settings', { exact: true }).filter({ visible: true }).click();
   const settings = page
     .getByText('Notification Settings', { exact: true })
     .filter({ visible: true });
   await expect(settings).toHaveCount(1);
-  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeHidden();
+  await expect(tab(page, 'More')).toBeHidden();
   const address = new URL(page.url()).pathname;
   expect(address).not.toBe('/');
 
   await page.reload();
   await expect(settings).toHaveCount(1);
-  await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeHidden();
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByRole('tab', { name: 'More', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(tab(page, 'More')).toBeHidden();
+  await back(page).click();
+  await expect(tab(page, 'More')).toHaveAttribute('aria-selected', 'true');
 
   // The same address without a session opens the sign-in stack.
   await page.evaluate(() => window.localStorage.clear());
@@ -282,8 +286,8 @@ test('the keyboard never moves into a top tab’s page that is not shown', async
   await seedMemberSession(page, sandbox);
   await page.goto('/');
   // Each tab's page is drawn once opened; back on the feed, the other two lie beside it.
-  for (const tab of ['Giving', 'More', 'Feed']) {
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+  for (const name of ['Giving', 'More', 'Feed']) {
+    await tab(page, name).click();
   }
   await expect(card(page, FIRST_POST)).toBeVisible();
   const tabList = page.getByRole('tablist');
