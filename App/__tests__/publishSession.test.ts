@@ -66,26 +66,35 @@ describe('publishing the session', () => {
   });
 });
 
-describe('a profile answer without a session key', () => {
-  let server: RecordingServer;
-
+/**
+ * A recording server that the app's client talks to, with a working key store and the device's
+ * store emptied before each test; `afterEach` runs before the key store is broken again.
+ */
+function useApiServer(afterEach_: (server: RecordingServer) => void = () => undefined) {
+  const held: { server: RecordingServer } = {} as { server: RecordingServer };
   beforeAll(async () => {
     jest.useRealTimers();
-    server = await startRecordingServer();
+    held.server = await startRecordingServer();
   });
-  afterAll(() => server.close());
-
+  afterAll(() => held.server.close());
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockKeystore.broken = false;
     mockKeystore.entries.clear();
-    server.requests = [];
-    globalThis.__TEST_SETTINGS__ = { API_HOST: server.host };
+    await AsyncStorage.clear();
+    held.server.requests = [];
+    globalThis.__TEST_SETTINGS__ = { API_HOST: held.server.host };
   });
   afterEach(() => {
+    afterEach_(held.server);
     mockKeystore.broken = true;
     jest.restoreAllMocks();
   });
+  return held;
+}
+
+describe('a profile answer without a session key', () => {
+  const api = useApiServer();
 
   /** A new start of the app on the same device: new memory, the stored entries kept. */
   async function restart(session: ReturnType<typeof freshSession>) {
@@ -100,9 +109,9 @@ describe('a profile answer without a session key', () => {
     ({ ...memberFixture, first_name: 'Akosua', auth_key: key }) as unknown as UserRecord;
 
   async function nextAuthorization(session: ReturnType<typeof freshSession>) {
-    server.requests = [];
+    api.server.requests = [];
     await session.client.apiClient.get('/users/profile/me/');
-    return server.requests[0].headers.authorization;
+    return api.server.requests[0].headers.authorization;
   }
 
   it.each([
@@ -144,35 +153,17 @@ describe('a profile answer without a session key', () => {
 });
 
 describe('onboarding: the profile re-read after the branch choice', () => {
-  let server: RecordingServer;
-  const signUpKey = 'sign-up-key';
-
-  beforeAll(async () => {
-    jest.useRealTimers();
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockKeystore.broken = false;
-    mockKeystore.entries.clear();
-    await AsyncStorage.clear();
-    server.requests = [];
-    globalThis.__TEST_SETTINGS__ = { API_HOST: server.host };
-  });
-  afterEach(() => {
-    mockKeystore.broken = true;
+  const api = useApiServer((server) => {
     server.answer = (_request, response) => {
       response.setHeader('content-type', 'application/json');
       response.end(JSON.stringify({ results: {} }));
     };
-    jest.restoreAllMocks();
   });
+  const signUpKey = 'sign-up-key';
 
   /** The server's profile answer, which carries no session key. */
   function answerProfile(profile: object) {
-    server.answer = (_request, response) => {
+    api.server.answer = (_request, response) => {
       response.setHeader('content-type', 'application/json');
       response.end(JSON.stringify({ results: profile }));
     };
@@ -199,9 +190,9 @@ describe('onboarding: the profile re-read after the branch choice', () => {
     expect(published).toBe(true);
     expect(users).toEqual([{ ...memberFixture, auth_key: signUpKey }]);
 
-    server.requests = [];
+    api.server.requests = [];
     await session.client.apiClient.get('/users/get_content/');
-    expect(server.requests[0].headers.authorization).toBe(`Mobile ${signUpKey}`);
+    expect(api.server.requests[0].headers.authorization).toBe(`Mobile ${signUpKey}`);
     // And so do those of the next start.
     await new Promise((resolve) => setTimeout(resolve, 10));
     const next = freshSession();
